@@ -1,0 +1,56 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export type StoredState = { userData?: unknown; onboardData?: unknown };
+
+/** The stored form of the app's state, as the store writes it under "persist:root". */
+export function encodeStored(state: StoredState): string {
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+/** Puts a raw value under the store's key before the app's scripts run. */
+export async function seedStorage(page: Page, raw: string): Promise<void> {
+  await page.addInitScript((value) => {
+    // Only on the first load of this page: a reload must see what the app wrote since.
+    if (!sessionStorage.getItem('plenovo-e2e-seeded')) {
+      sessionStorage.setItem('plenovo-e2e-seeded', '1');
+      localStorage.setItem('persist:root', value);
+    }
+  }, raw);
+}
+
+/** Opens the app; with `stored` it starts as if it had run before with that state. */
+export async function openApp(page: Page, options: { stored?: StoredState } = {}): Promise<void> {
+  if (options.stored) await seedStorage(page, encodeStored(options.stored));
+  await page.goto('/');
+}
+
+/** Opens the app as a returning user without details and waits for the sign-in screen. */
+export async function openSignIn(page: Page): Promise<void> {
+  await openApp(page, { stored: { onboardData: 'visited onboarding', userData: null } });
+  await expect(page.getByText('Please login to your account')).toBeVisible({ timeout: 10_000 });
+}
+
+/** The browser's Back button, which the app treats as the hardware back button. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => window.history.back());
+}
+
+/** Every test fails when the page logs an error or throws. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

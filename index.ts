@@ -1,0 +1,11 @@
+// Expo's runtime set-up (what registerRootComponent would load); we register under our own name.
+import 'expo';
+
+import { AppRegistry } from 'react-native';
+
+import { name as appName } from './app.json';
+import App from './src/app/App';
+import { startApplication } from './src/app/register';
+
+AppRegistry.registerComponent(appName, () => App);
+startApplication(appName);

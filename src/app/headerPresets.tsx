@@ -1,0 +1,75 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Image, StyleSheet } from 'react-native';
+
+import { images } from '../assets/images';
+import { fonts } from '../ui/fonts';
+import { HeaderLeft } from '../ui/HeaderLeft';
+import { palette } from '../ui/palette';
+import { navigationService } from './navigation/navigationService';
+
+const headerBackground = '#FFFFFF';
+
+const backButton = () => <HeaderLeft navigation={navigationService} />;
+
+export const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
+
+/** White bar, no shadow line, the app's back button and a left-aligned title. */
+export function titledHeader(title: string, fontSize: 18 | 20): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    title,
+    headerTitleAlign: 'left',
+    headerStyle: { backgroundColor: headerBackground },
+    headerShadowVisible: false,
+    headerTitleStyle: { color: palette.black, fontFamily: fonts['DMSans-Bold'], fontSize },
+    headerBackVisible: false,
+    headerLeft: backButton,
+  };
+}
+
+/** The wordmark in the middle and the stack's own back arrow. */
+export const logoHeader: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: headerBackground },
+  headerShadowVisible: false,
+  headerTitle: () => (
+    <Image
+      source={images.wordmark}
+      style={styles.wordmark}
+      resizeMode="contain"
+      accessibilityLabel="Plenovo"
+    />
+  ),
+};
+
+/** White bar with only the back button. */
+export const untitledHeader: NativeStackNavigationOptions = {
+  headerShown: true,
+  title: '',
+  headerStyle: { backgroundColor: headerBackground },
+  headerShadowVisible: false,
+  headerBackVisible: false,
+  headerLeft: backButton,
+};
+
+/** Like the titled header, with the title centred; the background is the stack's default unless given. */
+export function centredTitledHeader(
+  title: string,
+  backgroundColor?: string,
+): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    title,
+    headerTitleAlign: 'center',
+    headerShadowVisible: false,
+    headerTitleStyle: { color: palette.black, fontFamily: fonts['DMSans-Bold'], fontSize: 20 },
+    headerBackVisible: false,
+    headerLeft: backButton,
+    ...(backgroundColor ? { headerStyle: { backgroundColor } } : null),
+  };
+}
+
+const styles = StyleSheet.create({
+  wordmark: { width: 130, height: 48 },
+});

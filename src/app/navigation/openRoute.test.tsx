@@ -1,0 +1,169 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { describeState, navigatorKeyOf } from '../../../test/navigationState';
+import { memoryStorage } from '../../../test/memoryStorage';
+import { createAppStore } from '../../store/createAppStore';
+import { AppContainer } from '../AppContainer';
+import { navigate, navigationRef, openRoute } from './navigationService';
+
+// A partial state in React Navigation's own form, built from the compact picture's parts.
+type Partial = { index?: number; routes: { name: string; state?: Partial }[] };
+const stack = (...names: (string | [string, Partial])[]): Partial => ({
+  index: names.length - 1,
+  routes: names.map((entry) =>
+    typeof entry === 'string' ? { name: entry } : { name: entry[0], state: entry[1] },
+  ),
+});
+const tabs = (selected: string): Partial => {
+  const names = ['Home', 'SearchScreen', 'ApplicationScreen', 'Profile'];
+  return { index: names.indexOf(selected), routes: names.map((name) => ({ name })) };
+};
+
+async function renderNavigators() {
+  jest.useFakeTimers(); // keeps the splash from moving on by itself
+  const { store } = createAppStore(memoryStorage());
+  await render(
+    <Provider store={store}>
+      <PaperProvider>
+        <AppContainer />
+      </PaperProvider>
+    </Provider>,
+  );
+}
+
+async function arrange(state: Partial) {
+  await act(async () => navigationRef.resetRoot(state as never));
+}
+
+afterEach(() => jest.useRealTimers());
+
+const signedIn = stack(
+  'SplashScreen',
+  ['AuthStack', stack('SignIn')],
+  ['BottomTab', tabs('Profile')],
+);
+
+describe('opening a route by name', () => {
+  it.each([
+    [
+      'from the auth stack, a root route is pushed above AuthStack',
+      stack('SplashScreen', ['AuthStack', stack('SignIn')]),
+      'SignIn',
+      'BottomTab',
+      'SplashScreen,AuthStack[SignIn],BottomTab{Home}',
+    ],
+    [
+      'from the code screen, the category choice is pushed on the root stack',
+      stack('SplashScreen', ['AuthStack', stack('SignIn', 'signup', 'verifyotp')]),
+      'verifyotp',
+      'JobListScreen',
+      'SplashScreen,AuthStack[SignIn,signup,verifyotp],JobListScreen',
+    ],
+    [
+      'SignIn from a tab closes the tab bar and returns to the held sign-in',
+      signedIn,
+      'Profile',
+      'SignIn',
+      'SplashScreen,AuthStack[SignIn]',
+    ],
+    [
+      'EditProfile from a tab closes the tab bar and pushes it in the auth stack',
+      signedIn,
+      'Profile',
+      'EditProfile',
+      'SplashScreen,AuthStack[SignIn,EditProfile]',
+    ],
+    [
+      'EditProfile from a root form returns to the held EditProfile and drops the form',
+      stack('SplashScreen', ['AuthStack', stack('SignIn', 'EditProfile')], 'BasicDetails'),
+      'BasicDetails',
+      'EditProfile',
+      'SplashScreen,AuthStack[SignIn,EditProfile]',
+    ],
+    [
+      'a tab from a root route selects it and removes the routes above BottomTab',
+      stack(
+        'SplashScreen',
+        ['AuthStack', stack('SignIn')],
+        ['BottomTab', tabs('Home')],
+        'JobDescriptionScreen',
+        'UploadResumeScreen',
+        'AppliedSuccessfulScreen',
+        'PreScreeningView',
+      ),
+      'PreScreeningView',
+      'ApplicationScreen',
+      'SplashScreen,AuthStack[SignIn],BottomTab{ApplicationScreen}',
+    ],
+    [
+      'a route already held returns to it instead of adding a copy',
+      stack('SplashScreen', [
+        'AuthStack',
+        stack('SignIn', 'forgotpassword', 'ResetVerifyOtp', 'resetpassword'),
+      ]),
+      'resetpassword',
+      'SignIn',
+      'SplashScreen,AuthStack[SignIn]',
+    ],
+    [
+      'a root route from a tab is pushed above the tab bar',
+      signedIn,
+      'Profile',
+      'SavedJobsScreen',
+      'SplashScreen,AuthStack[SignIn],BottomTab{Profile},SavedJobsScreen',
+    ],
+    [
+      'another tab from a tab switches tabs',
+      signedIn,
+      'Profile',
+      'SearchScreen',
+      'SplashScreen,AuthStack[SignIn],BottomTab{SearchScreen}',
+    ],
+    [
+      'the empty name does nothing',
+      signedIn,
+      'Profile',
+      '',
+      'SplashScreen,AuthStack[SignIn],BottomTab{Profile}',
+    ],
+    [
+      'an unknown name does nothing',
+      signedIn,
+      'Profile',
+      'Nowhere',
+      'SplashScreen,AuthStack[SignIn],BottomTab{Profile}',
+    ],
+  ])('%s', async (_, arrangement, caller, name, expected) => {
+    await renderNavigators();
+    await arrange(arrangement);
+    await act(async () => openRoute(name, navigatorKeyOf(caller)));
+    expect(describeState()).toBe(expected);
+  });
+
+  it('shows the screen of the route it returns to, with the tab bar gone', async () => {
+    await renderNavigators();
+    await arrange(signedIn);
+    await act(async () => openRoute('SignIn', navigatorKeyOf('Profile')));
+    expect(screen.getByText('Please login to your account')).toBeTruthy();
+    expect(screen.queryByText('Profile')).toBeNull();
+  });
+});
+
+describe('the navigation service', () => {
+  it('starts from the focused navigator', async () => {
+    await renderNavigators();
+    await arrange(signedIn);
+    await act(async () => navigate('SignIn'));
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
+  });
+
+  it('ignores navigate before the container is ready and does not replay it', async () => {
+    expect(navigationRef.isReady()).toBe(false);
+    navigate('OnBoarding');
+    await renderNavigators();
+    await act(async () => {});
+    expect(describeState()).toBe('SplashScreen');
+  });
+});

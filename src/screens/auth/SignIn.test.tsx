@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { describeState } from '../../../test/navigationState';
+import { renderAppWithStored } from '../../../test/render';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function openSignIn() {
+  const view = await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  return view;
+}
+
+describe('sign-in', () => {
+  it('names its fields by their labels and masks the password until asked', async () => {
+    await openSignIn();
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'not an address');
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'hunter2');
+
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    await fireEvent.press(screen.getByLabelText('Show Password'));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    await fireEvent.press(screen.getByLabelText('Hide Password'));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+
+    expect(screen.getByLabelText('Password').props.value).toBe('hunter2');
+    expect(screen.getByLabelText('Email').props.value).toBe('not an address');
+  });
+
+  it.each([
+    ['Login', 'SplashScreen,AuthStack[SignIn],BottomTab{Home}'],
+    ['Forgot Password?', 'SplashScreen,AuthStack[SignIn,forgotpassword]'],
+    ['Register', 'SplashScreen,AuthStack[SignIn,signup]'],
+  ])('"%s" opens its route whatever the fields hold', async (control, expected) => {
+    const { store } = await openSignIn();
+    await fireEvent.press(screen.getByText(control));
+    expect(describeState()).toBe(expected);
+    expect(store.getState().userData).toBeNull();
+  });
+
+  it('keeps what was typed beneath the tab bar', async () => {
+    await openSignIn();
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
+    await fireEvent.press(screen.getByLabelText('Show Password'));
+    await fireEvent.press(screen.getByText('Login'));
+
+    // Back on Home goes back in the root stack, to the sign-in beneath.
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
+    expect(screen.getByLabelText('Email').props.value).toBe('ada@example.com');
+    expect(screen.getByLabelText('Hide Password')).toBeTruthy();
+  });
+});

@@ -1,0 +1,67 @@
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { images } from '../../assets/images';
+import { AppButton } from '../../ui/AppButton';
+import { fonts } from '../../ui/fonts';
+import { palette } from '../../ui/palette';
+import { PasswordField } from '../../ui/PasswordField';
+import { PillField } from '../../ui/PillField';
+import { TextLink } from '../../ui/TextLink';
+import { useAccountForm } from './accountForm';
+import { WelcomeHeading } from './WelcomeHeading';
+
+/** Takes an e-mail and a password and checks neither: "Login" always opens the tabs. */
+export function SignIn() {
+  const openRoute = useOpenRoute();
+  const { form, setField } = useAccountForm();
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <View style={styles.content}>
+        <WelcomeHeading />
+        <PillField
+          label="Email"
+          value={form.mail}
+          onChangeText={setField('mail')}
+          placeholder="Enter your email"
+          icon={images.mail}
+        />
+        <PasswordField
+          label="Password"
+          value={form.password}
+          onChangeText={setField('password')}
+          placeholder="Enter your password"
+          icon={images.lock}
+        />
+        <TextLink
+          style={styles.forgot}
+          textStyle={styles.forgotText}
+          onPress={() => openRoute('forgotpassword')}
+        >
+          Forgot Password?
+        </TextLink>
+      </View>
+      <AppButton title="Login" onPress={() => openRoute('BottomTab')} style={styles.login} />
+      <View style={styles.registerLine}>
+        <Text style={styles.lineText}>Don’t have an account? </Text>
+        <TextLink textStyle={styles.linkText} onPress={() => openRoute('signup')}>
+          Register
+        </TextLink>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { paddingHorizontal: 20, paddingTop: 40 },
+  forgot: { alignSelf: 'flex-end', marginTop: 12 },
+  forgotText: { fontFamily: fonts['DMSans-Regular'], fontSize: 14, color: '#151B3380' },
+  login: { borderRadius: 50 },
+  registerLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  lineText: { fontFamily: fonts['DMSans-Regular'], fontSize: 14, color: '#151B33' },
+  linkText: { fontFamily: fonts['DMSans-Regular'], fontSize: 14, color: '#2494CA' },
+});

@@ -1,0 +1,10 @@
+import { combineReducers } from 'redux';
+
+import { onboardReducer } from './onboarding/onboardReducer';
+import { userReducer } from './user/userReducer';
+
+// Key order is the record's order: userData first, then onboardData.
+export const rootReducer = combineReducers({
+  userData: userReducer,
+  onboardData: onboardReducer,
+});

@@ -1,0 +1,35 @@
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { images } from '../assets/images';
+
+export type HeaderLeftProps = {
+  navigation: { goBack: () => void };
+  onPress?: () => void;
+};
+
+/** Back button at the left of stack headers. */
+export function HeaderLeft({ navigation, onPress }: HeaderLeftProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      activeOpacity={0.5}
+      onPress={onPress ?? (() => navigation.goBack())}
+      style={styles.target}
+    >
+      <Image source={images.ArrowLeftIcon} style={styles.icon} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: {
+    width: 45,
+    height: 45,
+    borderRadius: 40,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 22, height: 22 },
+});

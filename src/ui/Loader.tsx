@@ -1,0 +1,31 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from './palette';
+
+/** Full-screen busy overlay; the screen that waits draws it in place of its content. */
+export function Loader() {
+  return (
+    <View
+      style={styles.overlay}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Please Wait...!"
+    >
+      <ActivityIndicator size="large" color={palette.textColor} />
+      <Text style={styles.text}>Please Wait...!</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    fontSize: 25,
+    fontWeight: 'bold',
+    color: palette.black,
+  },
+});

@@ -1,0 +1,46 @@
+import type { NavState } from '../src/app/navigation/findNavigatorFor';
+import { navigationRef } from '../src/app/navigation/navigationService';
+
+type AnyState = NavState & { type?: string; index?: number };
+
+/**
+ * A compact picture of the navigation state: stacks as `Name[...]`, the tab bar as
+ * `Name{selected}`, e.g. `SplashScreen,AuthStack[SignIn],BottomTab{Home}`.
+ */
+export function describeState(state: AnyState | undefined = rootState()): string {
+  if (!state) return '';
+  return state.routes
+    .map((route) => {
+      const child = route.state as AnyState | undefined;
+      if (!child) return route.name;
+      if (child.type === 'tab') return `${route.name}{${child.routes[child.index ?? 0].name}}`;
+      return `${route.name}[${describeState(child)}]`;
+    })
+    .join(',');
+}
+
+export function rootState(): AnyState | undefined {
+  return navigationRef.isReady()
+    ? (navigationRef.getRootState() as unknown as AnyState)
+    : undefined;
+}
+
+/** The key of the navigator that holds the (topmost) route of this name. */
+export function navigatorKeyOf(
+  routeName: string,
+  state: AnyState | undefined = rootState(),
+): string {
+  const found = findHolder(state, routeName);
+  if (!found) throw new Error(`No mounted route ${routeName}`);
+  return found;
+}
+
+function findHolder(state: AnyState | undefined, routeName: string): string | undefined {
+  if (!state) return undefined;
+  for (const route of [...state.routes].reverse()) {
+    const inChild = findHolder(route.state as AnyState | undefined, routeName);
+    if (inChild) return inChild;
+    if (route.name === routeName) return state.key;
+  }
+  return undefined;
+}

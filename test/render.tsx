@@ -1,0 +1,21 @@
+import { render } from '@testing-library/react-native';
+
+import { AppRoot } from '../src/app/App';
+import { configStore } from '../src/store';
+import { createAppStore } from '../src/store/createAppStore';
+import { memoryStorage } from './memoryStorage';
+import { encodeRecord } from './storedRecord';
+
+/** Renders the whole app over the app's own store (what the screens write to). */
+export function renderApp() {
+  const { store, persistor } = configStore();
+  return render(<AppRoot store={store} persistor={persistor} />);
+}
+
+/** Renders the whole app over a fresh store restored from the given stored record. */
+export function renderAppWithStored(record?: Record<string, unknown>) {
+  const storage = memoryStorage(record ? { 'persist:root': encodeRecord(record) } : {});
+  const { store, persistor } = createAppStore(storage);
+  const view = render(<AppRoot store={store} persistor={persistor} />);
+  return { ...view, store, storage };
+}
