@@ -1,6 +1,7 @@
 // Android preset: Platform.OS is 'android', so the native adapters of src/platform run.
 module.exports = {
   preset: 'jest-expo/android',
+  clearMocks: true,
   setupFiles: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   transformIgnorePatterns: [

@@ -13,9 +13,9 @@ export function renderApp() {
 }
 
 /** Renders the whole app over a fresh store restored from the given stored record. */
-export function renderAppWithStored(record?: Record<string, unknown>) {
+export async function renderAppWithStored(record?: Record<string, unknown>) {
   const storage = memoryStorage(record ? { 'persist:root': encodeRecord(record) } : {});
   const { store, persistor } = createAppStore(storage);
-  const view = render(<AppRoot store={store} persistor={persistor} />);
+  const view = await render(<AppRoot store={store} persistor={persistor} />);
   return { ...view, store, storage };
 }

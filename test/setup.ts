@@ -6,3 +6,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The app's debug and error logs stay out of test output; tests that check them look at the mock.
+jest.mock('../src/platform/log');

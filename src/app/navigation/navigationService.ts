@@ -19,7 +19,7 @@ export function openRoute(name: string, callerNavigatorKey?: string, params?: ob
   if (!root) return;
   const target = findNavigatorFor(root, name, callerNavigatorKey);
   if (target === undefined) return;
-  navigationRef.dispatch({ ...CommonActions.navigate({ name, params, pop: true }), target });
+  navigationRef.dispatch({ ...CommonActions.navigate(name, params, { pop: true }), target });
 }
 
 /** Opens a route by name from outside the screens. */

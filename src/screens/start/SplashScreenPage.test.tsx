@@ -1,11 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { describeState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
+import { encodeRecord } from '../../../test/storedRecord';
+import { AppRoot } from '../../app/App';
+import { createAppStore } from '../../store/createAppStore';
 import { debugLog } from '../../platform/log';
-
-jest.mock('../../platform/log');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -43,7 +44,10 @@ describe('the splash screen', () => {
   });
 
   it('logs whether each value is there, once, never the values themselves', async () => {
-    await renderAppWithStored({ userData: { token: 'secret-token' }, onboardData: 'visited onboarding' });
+    await renderAppWithStored({
+      userData: { token: 'secret-token' },
+      onboardData: 'visited onboarding',
+    });
     await advance(2000);
     expect(debugLog).toHaveBeenCalledTimes(2);
     expect(debugLog).toHaveBeenNthCalledWith(1, 'onboardInfo:', 'present');
@@ -63,10 +67,17 @@ describe('the splash screen', () => {
   });
 });
 
-it('draws nothing until the stored state is back', async () => {
-  await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
-  // Before the storage read has resolved, the gate holds everything back.
+it('draws nothing, not even a spinner, until the stored state is back', async () => {
+  let finishRead: (raw: string | null) => void = () => {};
+  const { store, persistor } = createAppStore({
+    getItem: () => new Promise<string | null>((resolve) => (finishRead = resolve)),
+    setItem: async () => {},
+    removeItem: async () => {},
+  });
+  await render(<AppRoot store={store} persistor={persistor} />);
+  await advance(100);
   expect(screen.toJSON()).toBeNull();
-  await advance(0);
+
+  await act(async () => finishRead(encodeRecord({ onboardData: 'visited onboarding' })));
   expect(screen.getByLabelText('Plenovo')).toBeTruthy();
 });
