@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../ui/fonts';
 import { palette } from '../ui/palette';
@@ -41,20 +42,31 @@ const SearchScreen = pendingScreen('SearchScreen');
 const ApplicationScreen = pendingScreen('ApplicationScreen');
 const Profile = pendingScreen('Profile');
 
+// Room for the 34-unit icons and the 14-unit labels under them.
+const BAR_HEIGHT = 68;
+
 export function MyTabs() {
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
         animation: 'none',
-        tabBarStyle: { backgroundColor: palette.white, elevation: 1 },
+        tabBarStyle: {
+          backgroundColor: palette.white,
+          elevation: 1,
+          height: BAR_HEIGHT + insets.bottom,
+          paddingTop: 6,
+          paddingBottom: 6 + insets.bottom,
+        },
         tabBarActiveTintColor: palette.onboardHead,
         // Same as the bar: only the selected tab's label can be seen.
         tabBarInactiveTintColor: palette.white,
         tabBarActiveBackgroundColor: 'transparent',
         tabBarInactiveBackgroundColor: 'transparent',
         tabBarLabelStyle: { fontFamily: fonts['DMSans-Medium'], fontSize: 14 },
+        tabBarIconStyle: { width: 34, height: 34 },
       }}
     >
       <Tab.Screen name="Home" component={Home} options={tabOptions('Home', 'Home', 'Home')} />

@@ -1,5 +1,3 @@
-/* eslint-disable no-console -- this module is the app's one door to the console */
-
 // Development builds only: release builds keep the console quiet.
 const enabled = typeof __DEV__ === 'undefined' || __DEV__;
 

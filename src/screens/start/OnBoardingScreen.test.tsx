@@ -31,9 +31,7 @@ const scrollTo = (pages: number) =>
   });
 
 const litDots = () =>
-  [1, 2, 3].filter(
-    (page) => screen.getByLabelText(`Page ${page} of 3`).props.accessibilityState?.selected,
-  );
+  [1, 2, 3].filter((page) => screen.getByLabelText(`Page ${page} of 3`).props['aria-selected']);
 
 const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 

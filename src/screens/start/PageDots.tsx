@@ -12,7 +12,7 @@ export function PageDots({ count, position }: { count: number; position: number 
           <View
             key={index}
             accessibilityLabel={`Page ${index + 1} of ${count}`}
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             style={[styles.dot, current ? styles.current : styles.other]}
           />
         );

@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppButton } from './AppButton';
+import { HeaderLeft } from './HeaderLeft';
+
+const containerStyle = () =>
+  StyleSheet.flatten(screen.getByRole('button', { name: 'Login' }).props.style);
+
+describe('AppButton', () => {
+  it('draws the primary colour by default and runs onPress on every press', async () => {
+    const onPress = jest.fn();
+    await render(<AppButton title="Login" onPress={onPress} />);
+    expect(containerStyle()).toMatchObject({ backgroundColor: '#191927', borderRadius: 45 });
+    await fireEvent.press(screen.getByText('Login'));
+    await fireEvent.press(screen.getByText('Login'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a passed style win over the built-in one, side by side', async () => {
+    await render(
+      <AppButton
+        title="Login"
+        onPress={() => {}}
+        style={{ borderRadius: 50, marginHorizontal: 0 }}
+      />,
+    );
+    expect(containerStyle()).toMatchObject({
+      borderRadius: 50,
+      marginHorizontal: 0,
+      marginVertical: 16,
+      height: 62,
+    });
+  });
+});
+
+describe('HeaderLeft', () => {
+  it.each([
+    ['goes back without an onPress', false, 1],
+    ['runs onPress instead of going back', true, 0],
+  ])('%s', async (_, withOnPress, backs) => {
+    const navigation = { goBack: jest.fn() };
+    const onPress = jest.fn();
+    await render(
+      <HeaderLeft navigation={navigation} onPress={withOnPress ? onPress : undefined} />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    expect(onPress).toHaveBeenCalledTimes(withOnPress ? 1 : 0);
+  });
+});
