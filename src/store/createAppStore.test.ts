@@ -5,8 +5,6 @@ import { memoryStorage } from '../../test/memoryStorage';
 import { errorLog } from '../platform/log';
 import { createAppStore } from './createAppStore';
 
-jest.mock('../platform/log');
-
 const KEY = 'persist:root';
 
 /** Resolves once the persistor reports that the restore has finished. */
