@@ -1,4 +1,4 @@
-// Field checks shared by the sign-up, profile and job-application forms.
+// Checks for text typed into forms, ready for form validation (no form applies them yet).
 
 // Digits only. The backspace control character is let through so a keystroke
 // handler can run the check on raw key input while the user is deleting.
@@ -18,10 +18,10 @@ function validateNumber(value: unknown): boolean {
 /**
  * True when the text is not something JavaScript reads as a number.
  *
- * This is `Number(text)` on purpose: the forms hand these fields to code that converts
- * them with `Number`, so "is it a number" must mean exactly what that conversion accepts
- * (surrounding white space ignored, blank read as 0, signed decimals with exponent,
- * Infinity, and 0x/0o/0b integers). A hand-written pattern would drift from it.
+ * This is `Number(text)` on purpose: "is it a number" means exactly what the language's
+ * own conversion accepts (surrounding white space ignored, blank read as 0, signed
+ * decimals with exponent, Infinity, and 0x/0o/0b integers). A hand-written pattern would
+ * drift from it.
  * The second argument is accepted and ignored so the check fits two-argument callbacks.
  */
 function NumberValidation(text: string, _ignored?: unknown): boolean {
