@@ -55,6 +55,7 @@ export function PillField({
         activeOutlineColor={palette.black}
         outlineStyle={styles.outline}
         style={styles.input}
+        contentStyle={styles.text}
         left={
           <TextInput.Icon
             // Decoration only: hidden from assistive technology and not pressable.
@@ -80,5 +81,6 @@ const styles = StyleSheet.create({
   },
   outline: { borderRadius: 40 },
   input: { backgroundColor: '#FFFFFF' },
+  text: { fontFamily: fonts['DMSans-Regular'] },
   icon: { width: 20, height: 20 },
 });

@@ -1,0 +1,59 @@
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { fonts } from '../../ui/fonts';
+import { palette } from '../../ui/palette';
+import type { JobCategory } from './categories';
+
+export type CategoryTileProps = {
+  category: JobCategory;
+  marked: boolean;
+  onPress: () => void;
+};
+
+/** A job category in the grid; a marked one has the heavy blue border. */
+export function CategoryTile({ category, marked, onPress }: CategoryTileProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      // The aria- form: react-native-web drops accessibilityState, React Native maps both.
+      aria-checked={marked}
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={[styles.tile, marked ? styles.marked : styles.unmarked]}
+    >
+      <Image source={category.icon} style={styles.icon} resizeMode="contain" />
+      <Text style={styles.title}>{category.text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: '48%',
+    marginBottom: 15,
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderRadius: 10,
+  },
+  // The padding gives back what the heavier border takes, so marking does not resize the tile.
+  marked: {
+    borderWidth: 2,
+    borderColor: palette.onboardHead,
+    paddingVertical: 18.5,
+    paddingHorizontal: 6.5,
+  },
+  unmarked: {
+    borderWidth: 0.5,
+    borderColor: palette.borderColor,
+    paddingVertical: 20,
+    paddingHorizontal: 8,
+  },
+  icon: { width: 50, height: 50 },
+  title: {
+    marginTop: 10,
+    textAlign: 'center',
+    fontFamily: fonts['DMSans-Medium'],
+    fontSize: 11,
+    color: palette.black,
+  },
+});

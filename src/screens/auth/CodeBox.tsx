@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { fonts } from '../../ui/fonts';
+import { palette } from '../../ui/palette';
+
+/** What the code row needs of a box: moving the focus to it. */
+export type CodeBoxHandle = { focus: () => void };
+
+export type CodeBoxProps = {
+  /** Accessible name, e.g. "Code digit 1". */
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  ref?: (box: CodeBoxHandle | null) => void;
+};
+
+// Paper draws the input's text in the theme's body font, so the face is set there.
+const boxTheme = { fonts: { bodyLarge: { fontFamily: fonts['DMSans-Regular'] } } };
+
+/** One round box of the verification code; it takes a single digit. */
+export function CodeBox({ label, value, onChangeText, ref }: CodeBoxProps) {
+  return (
+    <TextInput
+      ref={ref}
+      mode="outlined"
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType="number-pad"
+      maxLength={1}
+      theme={boxTheme}
+      textColor={palette.black}
+      cursorColor={palette.onboardHead}
+      selectionColor={palette.onboardHead}
+      outlineColor="#CDCFD0"
+      activeOutlineColor={palette.onboardHead}
+      outlineStyle={styles.outline}
+      style={[styles.box, { backgroundColor: value ? palette.white : palette.dustyGrey }]}
+      contentStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 60, height: 60, fontSize: 25, textAlign: 'center' },
+  outline: { borderRadius: 30, borderWidth: 1 },
+  // Paper pads inputs for a label; a 60-wide box needs the room for its digit.
+  content: { paddingHorizontal: 0, fontFamily: fonts['DMSans-Regular'] },
+});

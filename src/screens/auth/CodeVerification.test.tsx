@@ -1,0 +1,138 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { describeState } from '../../../test/navigationState';
+import { renderAppWithStored } from '../../../test/render';
+import { palette } from '../../ui/palette';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openSignIn() {
+  await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+}
+
+const roads = {
+  verifyotp: {
+    from: ['Register', 'Agree and Continue'],
+    stack: 'AuthStack[SignIn,signup,verifyotp]',
+  },
+  ResetVerifyOtp: {
+    from: ['Forgot Password?', 'Continue'],
+    stack: 'AuthStack[SignIn,forgotpassword,ResetVerifyOtp]',
+  },
+};
+
+/** Opens a code screen from sign-in and returns a record of the boxes focus moved to. */
+async function openCodeScreen(route: keyof typeof roads) {
+  await openSignIn();
+  // Jest's TextInput cannot hold a focus; every box shares this method, `this` tells them apart.
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  for (const control of roads[route].from) await fireEvent.press(screen.getByText(control));
+  expect(describeState()).toBe(`SplashScreen,${roads[route].stack}`);
+  return () =>
+    focus.mock.contexts.map((input) => (input as TextInput).props.accessibilityLabel ?? '?');
+}
+
+const box = (digit: number) => screen.getByLabelText(`Code digit ${digit}`);
+const values = () => [1, 2, 3, 4].map((digit) => box(digit).props.value);
+
+/** The fill of a box: Paper paints it on the outline drawn beside the input. */
+function fillOf(digit: number) {
+  for (let node = box(digit).parent; node; node = node.parent) {
+    const outline = node.children.find(
+      (child) => typeof child !== 'string' && child.props.testID === 'text-input-outline',
+    );
+    if (outline && typeof outline !== 'string')
+      return StyleSheet.flatten(outline.props.style).backgroundColor;
+  }
+  throw new Error(`No outline around code digit ${digit}`);
+}
+
+describe.each(Object.keys(roads) as (keyof typeof roads)[])('the code screen %s', (route) => {
+  it('shows the number, the fixed countdown and four empty single-digit boxes', async () => {
+    await openCodeScreen(route);
+    expect(screen.getByText('Verify Code')).toBeTruthy();
+    expect(screen.getByText(/We have sent an OTP on/)).toHaveTextContent(
+      'We have sent an OTP on +1 555 012 3456',
+    );
+    expect(values()).toEqual(['', '', '', '']);
+    for (const digit of [1, 2, 3, 4]) {
+      expect(box(digit).props).toMatchObject({ maxLength: 1, keyboardType: 'number-pad' });
+    }
+
+    await fireEvent.press(screen.getByLabelText('Resend code in 00:59'));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.getByLabelText('Resend code in 00:59')).toHaveTextContent('Resend code in 00:59');
+    expect(values()).toEqual(['', '', '', '']);
+    expect(describeState()).toBe(`SplashScreen,${roads[route].stack}`);
+  });
+
+  it('hands the focus along box by box and back when a box is cleared', async () => {
+    const focusedBoxes = await openCodeScreen(route);
+    expect(focusedBoxes()).toEqual(['Code digit 1']);
+
+    for (const digit of [1, 2, 3, 4]) await fireEvent.changeText(box(digit), String(digit + 4));
+    expect(values()).toEqual(['5', '6', '7', '8']);
+    // The last box keeps the focus.
+    expect(focusedBoxes()).toEqual([
+      'Code digit 1',
+      'Code digit 2',
+      'Code digit 3',
+      'Code digit 4',
+    ]);
+
+    await fireEvent.changeText(box(3), '');
+    expect(values()).toEqual(['5', '6', '', '8']);
+    expect(focusedBoxes().at(-1)).toBe('Code digit 2');
+  });
+
+  it('keeps one digit per box even when more arrive at once', async () => {
+    await openCodeScreen(route);
+    await fireEvent.changeText(box(2), '4711');
+    expect(values()).toEqual(['', '4', '', '']);
+  });
+
+  it('paints a box white once it holds a digit', async () => {
+    await openCodeScreen(route);
+    await fireEvent.changeText(box(1), '3');
+    expect([1, 2, 3, 4].map(fillOf)).toEqual([
+      palette.white,
+      palette.dustyGrey,
+      palette.dustyGrey,
+      palette.dustyGrey,
+    ]);
+    await fireEvent.changeText(box(1), '');
+    expect(fillOf(1)).toBe(palette.dustyGrey);
+  });
+});
+
+describe('"Verify Account"', () => {
+  it.each([
+    ['verifyotp', 'SplashScreen,AuthStack[SignIn,signup,verifyotp],JobListScreen'],
+    [
+      'ResetVerifyOtp',
+      'SplashScreen,AuthStack[SignIn,forgotpassword,ResetVerifyOtp,resetpassword]',
+    ],
+  ] as const)('on %s goes on with the boxes still empty', async (route, expected) => {
+    await openCodeScreen(route);
+    await fireEvent.press(screen.getByText('Verify Account'));
+    expect(describeState()).toBe(expected);
+  });
+});
+
+describe('going back from a code screen', () => {
+  it('drops it with its digits: the next visit starts empty', async () => {
+    await openCodeScreen('verifyotp');
+    await fireEvent.changeText(box(1), '9');
+    await fireEvent.press(screen.getByLabelText('Go back'));
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,signup]');
+
+    await fireEvent.press(screen.getByText('Agree and Continue'));
+    expect(values()).toEqual(['', '', '', '']);
+  });
+});

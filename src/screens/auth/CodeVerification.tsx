@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { RouteName } from '../../app/navigation/routes';
+import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { AppButton } from '../../ui/AppButton';
+import { fonts } from '../../ui/fonts';
+import { palette } from '../../ui/palette';
+import { CodeBox, type CodeBoxHandle } from './CodeBox';
+import { codeFocusTarget } from './codeFocus';
+import { samplePhoneNumber } from './sampleData';
+
+const CODE_LENGTH = 4;
+
+// No code is sent, so there is nothing to resend: the countdown is a fixed caption.
+const RESEND_IN = '00:59';
+const doNothing = () => {};
+
+export type CodeVerificationProps = { nextRoute: RouteName };
+
+/** Four one-digit boxes that hand the focus along as they fill; the code is never checked. */
+export function CodeVerification({ nextRoute }: CodeVerificationProps) {
+  const openRoute = useOpenRoute();
+  const [code, setCode] = useState<string[]>(() => Array<string>(CODE_LENGTH).fill(''));
+  const boxRefs = useRef<(CodeBoxHandle | null)[]>([]);
+
+  useEffect(() => {
+    boxRefs.current[0]?.focus();
+  }, []);
+
+  const handleChangeText = (text: string, index: number) => {
+    // The boxes' length limit normally holds; a longer change (a paste) keeps its first digit.
+    const digit = Array.from(text)[0] ?? '';
+    setCode((current) => {
+      const next = [...current];
+      next[index] = digit;
+      return next;
+    });
+    const target = codeFocusTarget(digit, index, code.length);
+    if (target !== null) boxRefs.current[target]?.focus();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
+      <View style={styles.content}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Verify Code
+        </Text>
+        <Text style={styles.line}>
+          We have sent an OTP on <Text style={styles.number}>{samplePhoneNumber}</Text>
+        </Text>
+        <View style={styles.boxes}>
+          {code.map((value, index) => (
+            <CodeBox
+              // The boxes never move, so their position is their identity.
+              key={index}
+              ref={(box) => {
+                boxRefs.current[index] = box;
+              }}
+              label={`Code digit ${index + 1}`}
+              value={value}
+              onChangeText={(text) => handleChangeText(text, index)}
+            />
+          ))}
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Resend code in ${RESEND_IN}`}
+          onPress={doNothing}
+          style={styles.resend}
+        >
+          <Text style={styles.line}>
+            Resend code in <Text style={styles.countdown}>{RESEND_IN}</Text>
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <AppButton title="Verify Account" onPress={() => openRoute(nextRoute)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { paddingHorizontal: 20, paddingTop: 20 },
+  heading: { fontFamily: fonts['DMSans-Bold'], fontSize: 24, color: '#151B33' },
+  line: {
+    marginTop: 8,
+    fontFamily: fonts['DMSans-Regular'],
+    fontSize: 14,
+    color: palette.onboardSub,
+  },
+  number: { color: palette.onboardHead },
+  boxes: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 40 },
+  resend: { alignSelf: 'center', marginTop: 30 },
+  countdown: { color: palette.black },
+});

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { images } from '../../assets/images';
+import { AppButton } from '../../ui/AppButton';
+import { useExitPromptOnBack } from '../../ui/exitPrompt';
+import { fonts } from '../../ui/fonts';
+import { palette } from '../../ui/palette';
+import { PillField } from '../../ui/PillField';
+
+/**
+ * First step of the password reset. It keeps the back button (with the exit prompt) for as
+ * long as it stays in the stack, so the reset screens above it answer Back the same way.
+ */
+export function ForgotPassword() {
+  useExitPromptOnBack();
+  const openRoute = useOpenRoute();
+  const [phoneNumber, setPhoneNumber] = useState('');
+
+  return (
+    <ScrollView style={styles.screen} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+      <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
+      <View style={styles.content}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Verification
+        </Text>
+        <Text style={styles.line}>
+          We need your registration phone number to send you password reset code!
+        </Text>
+        <PillField
+          label="Phone Number"
+          value={phoneNumber}
+          onChangeText={setPhoneNumber}
+          placeholder="Enter your number"
+          icon={images.call}
+        />
+      </View>
+      <AppButton title="Continue" onPress={() => openRoute('ResetVerifyOtp')} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { paddingHorizontal: 20, paddingTop: 20 },
+  heading: { fontFamily: fonts['DMSans-Bold'], fontSize: 24, color: '#151B33' },
+  line: {
+    marginTop: 8,
+    fontFamily: fonts['DMSans-Regular'],
+    fontSize: 14,
+    color: palette.TextGrey,
+  },
+});

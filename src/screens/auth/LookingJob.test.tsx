@@ -1,0 +1,74 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { describeState } from '../../../test/navigationState';
+import { navigationRef } from '../../app/navigation/navigationService';
+import { palette } from '../../ui/palette';
+import { LookingJob } from './LookingJob';
+
+type TestRoutes = { LookingJob: undefined; JobListScreen: undefined };
+const Stack = createNativeStackNavigator<TestRoutes>();
+
+function JobListStandIn() {
+  return <Text>job categories</Text>;
+}
+
+// The screen has no route in the app yet, so it runs in a stack of its own here.
+async function openRoleChoice() {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="LookingJob" component={LookingJob} />
+        <Stack.Screen name="JobListScreen" component={JobListStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+// The screen stays mounted (hidden) beneath the categories, so hidden elements count too.
+const option = (name: string) => screen.getByRole('button', { name, includeHiddenElements: true });
+const chosen = () =>
+  ['Seek Job', 'Post Job'].filter((name) => option(name).props.accessibilityState?.selected);
+
+describe('the role choice', () => {
+  it('starts with neither role chosen', async () => {
+    await openRoleChoice();
+    expect(screen.getByText('What are you looking for?')).toBeTruthy();
+    expect(chosen()).toEqual([]);
+    expect(option('Seek Job')).toHaveStyle({ borderColor: palette.borderColor });
+    expect(option('Post Job')).toHaveStyle({ borderColor: palette.borderColor });
+  });
+
+  it('"Post Job" toggles its mark and opens nothing', async () => {
+    await openRoleChoice();
+    await fireEvent.press(option('Post Job'));
+    expect(chosen()).toEqual(['Post Job']);
+    expect(option('Post Job')).toHaveStyle({ borderColor: palette.onboardHead });
+    expect(option('Seek Job')).toHaveStyle({ borderColor: palette.borderColor });
+
+    await fireEvent.press(option('Post Job'));
+    expect(chosen()).toEqual([]);
+    expect(option('Post Job')).toHaveStyle({ borderColor: palette.borderColor });
+    expect(describeState()).toBe('LookingJob');
+  });
+
+  it('"Seek Job" takes the mark from "Post Job" and opens the job categories', async () => {
+    await openRoleChoice();
+    await fireEvent.press(option('Post Job'));
+    await fireEvent.press(option('Seek Job'));
+    expect(describeState()).toBe('LookingJob,JobListScreen');
+    expect(screen.getByText('job categories')).toBeTruthy();
+    expect(chosen()).toEqual(['Seek Job']);
+  });
+
+  it('"Seek Job" pressed while chosen clears the mark and still opens the categories', async () => {
+    await openRoleChoice();
+    await fireEvent.press(option('Seek Job'));
+    await act(async () => navigationRef.goBack());
+    await fireEvent.press(option('Seek Job'));
+    expect(chosen()).toEqual([]);
+    expect(describeState()).toBe('LookingJob,JobListScreen');
+  });
+});

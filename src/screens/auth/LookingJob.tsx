@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { images } from '../../assets/images';
+import { fonts } from '../../ui/fonts';
+import { palette } from '../../ui/palette';
+import { RoleOption } from './RoleOption';
+
+type Role = 'seekJob' | 'postJob';
+
+const background = '#F6FCFF';
+
+/** Seeker or employer: only seeking leads anywhere so far, posting just marks the choice. */
+export function LookingJob() {
+  const openRoute = useOpenRoute();
+  const [role, setRole] = useState<Role | null>(null);
+
+  const handlePress = (value: Role) => setRole((current) => (current === value ? null : value));
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <StatusBar backgroundColor={background} barStyle="dark-content" />
+      <Text style={styles.heading} accessibilityRole="header">
+        What are you looking for?
+      </Text>
+      <View style={styles.options}>
+        <RoleOption
+          title="Seek Job"
+          icon={images.jobs}
+          chosen={role === 'seekJob'}
+          onPress={() => {
+            handlePress('seekJob');
+            openRoute('JobListScreen');
+          }}
+        />
+        <View style={styles.gap} />
+        <RoleOption
+          title="Post Job"
+          icon={images.user}
+          chosen={role === 'postJob'}
+          onPress={() => handlePress('postJob')}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: background },
+  heading: {
+    maxWidth: '60%',
+    marginTop: 30,
+    marginHorizontal: 20,
+    fontFamily: fonts['DMSans-Medium'],
+    fontSize: 28,
+    color: palette.black,
+  },
+  options: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 50 },
+});

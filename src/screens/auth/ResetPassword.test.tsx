@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { watchAlerts } from '../../../test/alerts';
+import { describeState } from '../../../test/navigationState';
+import { renderAppWithStored } from '../../../test/render';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Sign-in with an e-mail typed in, then down the reset road to the new password. */
+async function openResetPassword() {
+  await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
+  await fireEvent.press(screen.getByText('Forgot Password?'));
+  await fireEvent.changeText(screen.getByLabelText('Phone Number'), '555 0100');
+  await fireEvent.press(screen.getByText('Continue'));
+  await fireEvent.changeText(screen.getByLabelText('Code digit 1'), '1');
+  await fireEvent.press(screen.getByText('Verify Account'));
+  expect(describeState()).toBe(
+    'SplashScreen,AuthStack[SignIn,forgotpassword,ResetVerifyOtp,resetpassword]',
+  );
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+
+describe('reset password', () => {
+  it('takes two passwords, each masked until its own eye button is pressed', async () => {
+    await openResetPassword();
+    await fireEvent.changeText(field('Enter a new password'), 'new secret');
+    await fireEvent.changeText(field('Confirm Password'), 'something else');
+
+    await fireEvent.press(screen.getByLabelText('Show Confirm Password'));
+    expect(field('Confirm Password').props.secureTextEntry).toBe(false);
+    expect(field('Enter a new password').props.secureTextEntry).toBe(true);
+    expect(field('Enter a new password').props.value).toBe('new secret');
+    expect(field('Confirm Password').props.value).toBe('something else');
+  });
+
+  it('"Confirm" returns to the sign-in as it was and drops the reset screens', async () => {
+    const alerts = watchAlerts();
+    await openResetPassword();
+    // The two entries differ: they are not compared.
+    await fireEvent.changeText(field('Enter a new password'), 'new secret');
+    await fireEvent.press(screen.getByText('Confirm'));
+
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
+    expect(field('Email').props.value).toBe('ada@example.com');
+
+    // forgotpassword went with the rest, and its hold on the back button with it.
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(alerts.spy).not.toHaveBeenCalled();
+  });
+});

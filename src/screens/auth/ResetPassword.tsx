@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { images } from '../../assets/images';
+import { AppButton } from '../../ui/AppButton';
+import { palette } from '../../ui/palette';
+import { PasswordField } from '../../ui/PasswordField';
+
+/** Takes the new password twice; the two are not compared and nothing is sent. */
+export function ResetPassword() {
+  const openRoute = useOpenRoute();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
+      <View style={styles.content}>
+        <PasswordField
+          label="Enter a new password"
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Enter your password"
+          icon={images.lock}
+        />
+        <PasswordField
+          label="Confirm Password"
+          value={confirmation}
+          onChangeText={setConfirmation}
+          placeholder="Enter your password"
+          icon={images.lock}
+        />
+      </View>
+      {/* Back to the sign-in beneath: the reset screens above it go with their values. */}
+      <AppButton title="Confirm" onPress={() => openRoute('SignIn')} style={styles.confirm} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { paddingHorizontal: 20 },
+  confirm: { marginTop: 60 },
+});

@@ -1,0 +1,47 @@
+import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { fonts } from '../../ui/fonts';
+import { palette } from '../../ui/palette';
+
+export type RoleOptionProps = {
+  title: string;
+  icon: ImageSourcePropType;
+  chosen: boolean;
+  onPress: () => void;
+};
+
+/** One of the two big choices on the role screen; the chosen one has the blue border. */
+export function RoleOption({ title, icon, chosen, onPress }: RoleOptionProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      // The aria- form: react-native-web drops accessibilityState, React Native maps both.
+      aria-selected={chosen}
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={[styles.box, { borderColor: chosen ? palette.onboardHead : palette.borderColor }]}
+    >
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Text style={styles.title}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '50%',
+    paddingVertical: 24,
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderRadius: 10,
+    borderWidth: 2,
+  },
+  icon: { width: 70, height: 70 },
+  title: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontFamily: fonts['DMSans-Medium'],
+    fontSize: 18,
+    color: palette.black,
+  },
+});

@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { describeState } from '../../../test/navigationState';
+import { renderAppWithStored } from '../../../test/render';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Sign-in with an e-mail typed in, then on to sign-up. */
+async function openSignUp() {
+  await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
+  await fireEvent.press(screen.getByText('Register'));
+  expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,signup]');
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const values = () => ['Email', 'Phone Number', 'Password'].map((label) => field(label).props.value);
+
+async function fillIn() {
+  await fireEvent.changeText(field('Email'), 'grace@example.com');
+  await fireEvent.changeText(field('Phone Number'), '+1 555 010 9999');
+  await fireEvent.changeText(field('Password'), 'hunter2');
+}
+
+describe('sign-up', () => {
+  it('offers empty fields under the sign-in greeting, the number limited to 15 characters', async () => {
+    await openSignUp();
+    expect(screen.getByText('Please login to your account')).toBeTruthy();
+    expect(values()).toEqual(['', '', '']);
+    expect(field('Email').props.keyboardType).toBeUndefined();
+    expect(field('Phone Number').props).toMatchObject({ keyboardType: 'phone-pad', maxLength: 15 });
+    expect(field('Password').props.secureTextEntry).toBe(true);
+
+    await fillIn();
+    expect(values()).toEqual(['grace@example.com', '+1 555 010 9999', 'hunter2']);
+    await fireEvent.press(screen.getByLabelText('Show Password'));
+    expect(field('Password').props.secureTextEntry).toBe(false);
+  });
+
+  it('"Agree and Continue" opens the code screen; back returns to the filled-in form', async () => {
+    await openSignUp();
+    await fillIn();
+    await fireEvent.press(screen.getByText('Agree and Continue'));
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,signup,verifyotp]');
+    expect(screen.getByText('Verify Code')).toBeTruthy();
+
+    await fireEvent.press(screen.getByLabelText('Go back'));
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,signup]');
+    expect(values()).toEqual(['grace@example.com', '+1 555 010 9999', 'hunter2']);
+  });
+
+  it('"Login" returns to the sign-in as it was and drops the form', async () => {
+    await openSignUp();
+    await fillIn();
+    await fireEvent.press(screen.getByText('Login'));
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
+    expect(field('Email').props.value).toBe('ada@example.com');
+
+    await fireEvent.press(screen.getByText('Register'));
+    expect(values()).toEqual(['', '', '']);
+  });
+});

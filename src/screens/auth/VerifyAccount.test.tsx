@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { watchAlerts } from '../../../test/alerts';
+import { describeState } from '../../../test/navigationState';
+import { renderAppWithStored } from '../../../test/render';
+import { navigate } from '../../app/navigation/navigationService';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// No control leads here yet, so the test opens it by name from sign-in.
+async function openVerifyAccount() {
+  await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await act(async () => navigate('VerifyAccount'));
+  expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,VerifyAccount]');
+}
+
+const pressHardwareBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+
+describe('verify account', () => {
+  it('takes a number nothing reads and goes on to the code screen', async () => {
+    await openVerifyAccount();
+    expect(screen.getByText('Verify Your Account')).toBeTruthy();
+    expect(screen.getByText(/Verification Code will be sent to/)).toHaveTextContent(
+      'Verification Code will be sent to +1 555 012 3456',
+    );
+    const number = screen.getByLabelText('Phone number');
+    expect(number.props.keyboardType).toBe('phone-pad');
+    expect(number.props.maxLength).toBeUndefined();
+
+    await fireEvent.changeText(number, '+1 555 010 2222 extension 7');
+    await fireEvent.press(screen.getByText('Continue'));
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,VerifyAccount,verifyotp]');
+
+    await fireEvent.press(screen.getByLabelText('Go back'));
+    expect(screen.getByLabelText('Phone number').props.value).toBe('+1 555 010 2222 extension 7');
+  });
+
+  it('answers the back button with the prompt until the header button leaves it', async () => {
+    const alerts = watchAlerts();
+    await openVerifyAccount();
+    await pressHardwareBack();
+    await act(async () => alerts.press('Cancel'));
+    await fireEvent.press(screen.getByText('Continue'));
+    await pressHardwareBack();
+    expect(alerts.titles()).toEqual(['Hold on!', 'Hold on!']);
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,VerifyAccount,verifyotp]');
+
+    await fireEvent.press(screen.getByLabelText('Go back'));
+    await fireEvent.press(screen.getByLabelText('Go back'));
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
+    await pressHardwareBack();
+    expect(alerts.spy).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,2 @@
+/** The number the code screens say they sent to; no code is actually sent anywhere yet. */
+export const samplePhoneNumber = '+1 555 012 3456';
