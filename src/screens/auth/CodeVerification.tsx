@@ -4,8 +4,8 @@ import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import type { RouteName } from '../../app/navigation/routes';
 import { useOpenRoute } from '../../app/navigation/useOpenRoute';
 import { AppButton } from '../../ui/AppButton';
-import { fonts } from '../../ui/fonts';
 import { palette } from '../../ui/palette';
+import { accountStyles } from './accountStyles';
 import { CodeBox, type CodeBoxHandle } from './CodeBox';
 import { codeFocusTarget } from './codeFocus';
 import { samplePhoneNumber } from './sampleData';
@@ -41,14 +41,14 @@ export function CodeVerification({ nextRoute }: CodeVerificationProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={accountStyles.screen}>
       <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
-      <View style={styles.content}>
-        <Text style={styles.heading} accessibilityRole="header">
+      <View style={accountStyles.content}>
+        <Text style={accountStyles.heading} accessibilityRole="header">
           Verify Code
         </Text>
-        <Text style={styles.line}>
-          We have sent an OTP on <Text style={styles.number}>{samplePhoneNumber}</Text>
+        <Text style={[accountStyles.note, styles.note]}>
+          We have sent an OTP on <Text style={accountStyles.accent}>{samplePhoneNumber}</Text>
         </Text>
         <View style={styles.boxes}>
           {code.map((value, index) => (
@@ -70,7 +70,7 @@ export function CodeVerification({ nextRoute }: CodeVerificationProps) {
           onPress={doNothing}
           style={styles.resend}
         >
-          <Text style={styles.line}>
+          <Text style={[accountStyles.note, styles.note]}>
             Resend code in <Text style={styles.countdown}>{RESEND_IN}</Text>
           </Text>
         </TouchableOpacity>
@@ -81,16 +81,7 @@ export function CodeVerification({ nextRoute }: CodeVerificationProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  content: { paddingHorizontal: 20, paddingTop: 20 },
-  heading: { fontFamily: fonts['DMSans-Bold'], fontSize: 24, color: '#151B33' },
-  line: {
-    marginTop: 8,
-    fontFamily: fonts['DMSans-Regular'],
-    fontSize: 14,
-    color: palette.onboardSub,
-  },
-  number: { color: palette.onboardHead },
+  note: { color: palette.onboardSub },
   boxes: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 40 },
   resend: { alignSelf: 'center', marginTop: 30 },
   countdown: { color: palette.black },

@@ -5,9 +5,9 @@ import { useOpenRoute } from '../../app/navigation/useOpenRoute';
 import { images } from '../../assets/images';
 import { AppButton } from '../../ui/AppButton';
 import { useExitPromptOnBack } from '../../ui/exitPrompt';
-import { fonts } from '../../ui/fonts';
 import { palette } from '../../ui/palette';
 import { PillField } from '../../ui/PillField';
+import { accountStyles } from './accountStyles';
 
 /**
  * First step of the password reset. It keeps the back button (with the exit prompt) for as
@@ -19,13 +19,17 @@ export function ForgotPassword() {
   const [phoneNumber, setPhoneNumber] = useState('');
 
   return (
-    <ScrollView style={styles.screen} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={accountStyles.screen}
+      nestedScrollEnabled
+      keyboardShouldPersistTaps="handled"
+    >
       <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
-      <View style={styles.content}>
-        <Text style={styles.heading} accessibilityRole="header">
+      <View style={accountStyles.content}>
+        <Text style={accountStyles.heading} accessibilityRole="header">
           Verification
         </Text>
-        <Text style={styles.line}>
+        <Text style={[accountStyles.note, styles.note]}>
           We need your registration phone number to send you password reset code!
         </Text>
         <PillField
@@ -42,13 +46,5 @@ export function ForgotPassword() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  content: { paddingHorizontal: 20, paddingTop: 20 },
-  heading: { fontFamily: fonts['DMSans-Bold'], fontSize: 24, color: '#151B33' },
-  line: {
-    marginTop: 8,
-    fontFamily: fonts['DMSans-Regular'],
-    fontSize: 14,
-    color: palette.TextGrey,
-  },
+  note: { color: palette.TextGrey },
 });

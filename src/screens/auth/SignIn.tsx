@@ -1,4 +1,4 @@
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOpenRoute } from '../../app/navigation/useOpenRoute';
@@ -10,6 +10,7 @@ import { PasswordField } from '../../ui/PasswordField';
 import { PillField } from '../../ui/PillField';
 import { TextLink } from '../../ui/TextLink';
 import { useAccountForm } from './accountForm';
+import { SwitchAccountLine } from './SwitchAccountLine';
 import { WelcomeHeading } from './WelcomeHeading';
 
 /** Takes an e-mail and a password and checks neither: "Login" always opens the tabs. */
@@ -45,12 +46,11 @@ export function SignIn() {
         </TextLink>
       </View>
       <AppButton title="Login" onPress={() => openRoute('BottomTab')} style={styles.login} />
-      <View style={styles.registerLine}>
-        <Text style={styles.lineText}>Don’t have an account? </Text>
-        <TextLink textStyle={styles.linkText} onPress={() => openRoute('signup')}>
-          Register
-        </TextLink>
-      </View>
+      <SwitchAccountLine
+        prompt="Don’t have an account? "
+        link="Register"
+        onPress={() => openRoute('signup')}
+      />
     </SafeAreaView>
   );
 }
@@ -61,7 +61,4 @@ const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', marginTop: 12 },
   forgotText: { fontFamily: fonts['DMSans-Regular'], fontSize: 14, color: '#151B3380' },
   login: { borderRadius: 50 },
-  registerLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  lineText: { fontFamily: fonts['DMSans-Regular'], fontSize: 14, color: '#151B33' },
-  linkText: { fontFamily: fonts['DMSans-Regular'], fontSize: 14, color: '#2494CA' },
 });

@@ -4,7 +4,6 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,12 +11,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useOpenRoute } from '../../app/navigation/useOpenRoute';
 import { images } from '../../assets/images';
 import { AppButton } from '../../ui/AppButton';
-import { fonts } from '../../ui/fonts';
 import { palette } from '../../ui/palette';
 import { PasswordField } from '../../ui/PasswordField';
 import { PillField } from '../../ui/PillField';
-import { TextLink } from '../../ui/TextLink';
 import { useAccountForm } from './accountForm';
+import { SwitchAccountLine } from './SwitchAccountLine';
 import { WelcomeHeading } from './WelcomeHeading';
 
 /** Takes an e-mail, a phone number and a password; nothing is checked, kept or sent. */
@@ -69,12 +67,11 @@ export function SignUp() {
             onPress={() => openRoute('verifyotp')}
             style={styles.agree}
           />
-          <View style={styles.loginLine}>
-            <Text style={styles.lineText}>Have an account? </Text>
-            <TextLink textStyle={styles.linkText} onPress={() => openRoute('SignIn')}>
-              Login
-            </TextLink>
-          </View>
+          <SwitchAccountLine
+            prompt="Have an account? "
+            link="Login"
+            onPress={() => openRoute('SignIn')}
+          />
         </ScrollView>
       </SafeAreaView>
     </KeyboardAvoidingView>
@@ -87,7 +84,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   agree: { borderRadius: 50, marginHorizontal: 0, marginTop: 32 },
-  loginLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  lineText: { fontFamily: fonts['DMSans-Regular'], fontSize: 14, color: '#151B33' },
-  linkText: { fontFamily: fonts['DMSans-Regular'], fontSize: 14, color: palette.onboardHead },
 });
