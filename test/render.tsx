@@ -1,16 +1,9 @@
 import { render } from '@testing-library/react-native';
 
 import { AppRoot } from '../src/app/App';
-import { configStore } from '../src/store';
 import { createAppStore } from '../src/store/createAppStore';
 import { memoryStorage } from './memoryStorage';
 import { encodeRecord } from './storedRecord';
-
-/** Renders the whole app over the app's own store (what the screens write to). */
-export function renderApp() {
-  const { store, persistor } = configStore();
-  return render(<AppRoot store={store} persistor={persistor} />);
-}
 
 /** Renders the whole app over a fresh store restored from the given stored record. */
 export async function renderAppWithStored(record?: Record<string, unknown>) {

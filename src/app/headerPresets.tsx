@@ -58,14 +58,10 @@ export function centredTitledHeader(
   title: string,
   backgroundColor?: string,
 ): NativeStackNavigationOptions {
+  const { headerStyle: _white, ...titled } = titledHeader(title, 20);
   return {
-    headerShown: true,
-    title,
+    ...titled,
     headerTitleAlign: 'center',
-    headerShadowVisible: false,
-    headerTitleStyle: { color: palette.black, fontFamily: fonts['DMSans-Bold'], fontSize: 20 },
-    headerBackVisible: false,
-    headerLeft: backButton,
     ...(backgroundColor ? { headerStyle: { backgroundColor } } : null),
   };
 }

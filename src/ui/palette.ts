@@ -19,5 +19,3 @@ export const palette = {
   onboardHead: '#2494CA',
   onboardSub: '#A7AEC1',
 } as const;
-
-export type PaletteToken = keyof typeof palette;

@@ -21,7 +21,14 @@ function OpenAlert({ request }: { request: AlertRequest }) {
   const cancel = useCallback(() => press(cancelButtonOf(request)), [press, request]);
 
   // While the dialog is open it answers Back (taken last, so it answers first) and Escape.
-  useEffect(() => hardwareBack.addListener(() => (cancel(), true)), [cancel]);
+  useEffect(
+    () =>
+      hardwareBack.addListener(() => {
+        cancel();
+        return true;
+      }),
+    [cancel],
+  );
   useEffect(() => {
     if (typeof window === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {

@@ -10,7 +10,7 @@ import { selectOnboardInfo, selectUserInfo } from '../../store/selectors';
 import { palette } from '../../ui/palette';
 import { chooseStartRoute, describePresence } from './chooseStartRoute';
 
-export const SPLASH_DURATION_MS = 2000;
+const SPLASH_DURATION_MS = 2000;
 
 export function SplashScreenPage() {
   const onboardInfo = useSelector(selectOnboardInfo);
