@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-const PORT = 4173;
+// E2E_PORT and WEB_DIST let two runs on one machine keep out of each other's way.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
 
 /** The system's Chromium (a download of Playwright's own browser is not wanted here). */
 function chromiumPath(): string {
@@ -21,6 +22,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,

@@ -9,7 +9,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 const args = process.argv.slice(2);
 const portArg = args.indexOf('--port');
 const port = Number(portArg >= 0 ? args[portArg + 1] : (process.env.PORT ?? 8081));
-const root = resolve('dist');
+// WEB_DIST lets several checkouts or helpers build and serve side by side.
+const root = resolve(process.env.WEB_DIST ?? 'dist');
 
 if (args.includes('--build')) {
   const result = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });

@@ -1,5 +1,5 @@
-import type { NavState } from '../src/app/navigation/findNavigatorFor';
-import { navigationRef } from '../src/app/navigation/navigationService';
+import type { NavState } from '../src/navigation/findNavigatorFor';
+import { navigationRef } from '../src/navigation/navigationService';
 
 type AnyState = NavState & { type?: string; index?: number };
 

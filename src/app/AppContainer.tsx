@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { hardwareBack } from '../platform/hardwareBack';
-import { navigationRef } from './navigation/navigationService';
+import { navigationRef } from '../navigation/navigationService';
 import { RootStack } from './RootStack';
 
 // Where no screen has taken the back button, it goes back in the deepest navigator that

@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../ui/fonts';
 import { palette } from '../ui/palette';
-import type { TabParamList, TabRoute } from './navigation/routes';
-import { pendingScreen } from './PendingScreen';
+import { tabRoutes, type TabParamList, type TabRoute } from '../navigation/routes';
+import { Home } from '../screens/jobs/Home';
+import { lazyScreen } from './lazyScreen';
 import {
   ActiveApplication,
   ActiveHome,
@@ -19,28 +20,56 @@ import {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-type TabIcons = { selected: ComponentType; other: ComponentType };
-
-const icons: Record<TabRoute, TabIcons> = {
-  Home: { selected: ActiveHome, other: HomeIcon },
-  SearchScreen: { selected: ActiveSearch, other: Search },
-  ApplicationScreen: { selected: ActiveApplication, other: Application },
-  Profile: { selected: ActiveProfile, other: ProfileIcon },
+type TabEntry = {
+  component: ComponentType<object>;
+  title: string;
+  label: string;
+  selected: ComponentType;
+  other: ComponentType;
 };
 
-function tabOptions(route: TabRoute, title: string, label: string) {
-  const { selected: Selected, other: Other } = icons[route];
+// Home is the tab the bar opens on, so it comes with the bar; the others load on first use.
+const tabScreens: Record<TabRoute, TabEntry> = {
+  Home: { component: Home, title: 'Home', label: 'Home', selected: ActiveHome, other: HomeIcon },
+  SearchScreen: {
+    component: lazyScreen(
+      () => import('../screens/jobs/SearchScreen'),
+      (m) => m.SearchScreen,
+    ),
+    title: 'Search',
+    label: 'Search',
+    selected: ActiveSearch,
+    other: Search,
+  },
+  ApplicationScreen: {
+    component: lazyScreen(
+      () => import('../screens/jobs/ApplicationScreen'),
+      (m) => m.ApplicationScreen,
+    ),
+    title: 'Applicaton',
+    label: 'Application',
+    selected: ActiveApplication,
+    other: Application,
+  },
+  Profile: {
+    component: lazyScreen(
+      () => import('../screens/profile/Profile'),
+      (m) => m.Profile,
+    ),
+    title: 'Profile',
+    label: 'Profile',
+    selected: ActiveProfile,
+    other: ProfileIcon,
+  },
+};
+
+function tabOptions({ title, label, selected: Selected, other: Other }: TabEntry) {
   return {
     title,
     tabBarLabel: label,
     tabBarIcon: ({ focused }: { focused: boolean }) => (focused ? <Selected /> : <Other />),
   };
 }
-
-const Home = pendingScreen('Home');
-const SearchScreen = pendingScreen('SearchScreen');
-const ApplicationScreen = pendingScreen('ApplicationScreen');
-const Profile = pendingScreen('Profile');
 
 // Room for the 34-unit icons and the 14-unit labels under them.
 const BAR_HEIGHT = 68;
@@ -69,22 +98,14 @@ export function MyTabs() {
         tabBarIconStyle: { width: 34, height: 34 },
       }}
     >
-      <Tab.Screen name="Home" component={Home} options={tabOptions('Home', 'Home', 'Home')} />
-      <Tab.Screen
-        name="SearchScreen"
-        component={SearchScreen}
-        options={tabOptions('SearchScreen', 'Search', 'Search')}
-      />
-      <Tab.Screen
-        name="ApplicationScreen"
-        component={ApplicationScreen}
-        options={tabOptions('ApplicationScreen', 'Applicaton', 'Application')}
-      />
-      <Tab.Screen
-        name="Profile"
-        component={Profile}
-        options={tabOptions('Profile', 'Profile', 'Profile')}
-      />
+      {tabRoutes.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabScreens[name].component}
+          options={tabOptions(tabScreens[name])}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -5,7 +5,7 @@ import { images } from '../assets/images';
 import { fonts } from '../ui/fonts';
 import { HeaderLeft } from '../ui/HeaderLeft';
 import { palette } from '../ui/palette';
-import { navigationService } from './navigation/navigationService';
+import { navigationService } from '../navigation/navigationService';
 
 const headerBackground = '#FFFFFF';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RouteName } from '../../app/navigation/routes';
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import type { RouteName } from '../../navigation/routes';
+import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { AppButton } from '../../ui/AppButton';
 import { palette } from '../../ui/palette';
 import { accountStyles } from './accountStyles';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { describeState } from '../../../test/navigationState';
-import { navigationRef } from '../../app/navigation/navigationService';
+import { navigationRef } from '../../navigation/navigationService';
 import { palette } from '../../ui/palette';
 import { LookingJob } from './LookingJob';
 

@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { watchAlerts } from '../../../test/alerts';
 import { describeState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate } from '../../navigation/navigationService';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

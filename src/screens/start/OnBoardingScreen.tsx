@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { images } from '../../assets/images';
 import { OnboardingAction } from '../../store';
 import { ONBOARDING_VISITED } from '../../store/onboarding/onboardActionTypes';

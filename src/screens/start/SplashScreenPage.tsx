@@ -3,7 +3,8 @@ import { Image, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { preloadRoute } from '../../navigation/preload';
+import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { images } from '../../assets/images';
 import { debugLog } from '../../platform/log';
 import { selectOnboardInfo, selectUserInfo } from '../../store/selectors';
@@ -22,7 +23,10 @@ export function SplashScreenPage() {
   useEffect(() => {
     debugLog('onboardInfo:', describePresence(onboardInfo));
     debugLog('userInfo:', describePresence(userInfo));
-    setTimeout(() => openRoute(chooseStartRoute(onboardInfo, userInfo)), SPLASH_DURATION_MS);
+    const next = chooseStartRoute(onboardInfo, userInfo);
+    // The splash's two seconds hide the fetching of the next screen's code.
+    preloadRoute(next);
+    setTimeout(() => openRoute(next), SPLASH_DURATION_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { describeState, navigatorKeyOf } from '../../../test/navigationState';
-import { memoryStorage } from '../../../test/memoryStorage';
-import { createAppStore } from '../../store/createAppStore';
-import { AppContainer } from '../AppContainer';
-import { navigate, navigationRef, openRoute } from './navigationService';
+import { describeState, navigatorKeyOf } from '../../test/navigationState';
+import { memoryStorage } from '../../test/memoryStorage';
+import { createAppStore } from '../store/createAppStore';
+import { AppContainer } from './AppContainer';
+import { navigate, navigationRef, openRoute } from '../navigation/navigationService';
 
 // A partial state in React Navigation's own form, built from the compact picture's parts.
 type Partial = { index?: number; routes: { name: string; state?: Partial }[] };

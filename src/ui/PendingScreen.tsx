@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../ui/palette';
+import { palette } from './palette';
 
 /** Stands in for a route whose screen is not built yet: it shows the route's name. */
 export function pendingScreen(routeName: string) {

@@ -1,0 +1,117 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { registerPreloaders } from '../navigation/preload';
+import type { RootRoute } from '../navigation/routes';
+import { SplashScreenPage } from '../screens/start/SplashScreenPage';
+import { hiddenHeader, logoHeader, titledHeader } from './headerPresets';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+
+export type ScreenEntry = {
+  component: ComponentType<object>;
+  options: NativeStackNavigationOptions;
+};
+
+// Only the splash is in the start bundle; every other route's code is fetched behind it.
+const lazy = {
+  OnBoarding: lazyScreen(
+    () => import('../screens/start/OnBoardingScreen'),
+    (m) => m.OnBoardingScreen,
+  ),
+  AuthStack: lazyScreen(
+    () => import('./AuthStack'),
+    (m) => m.AuthStack,
+  ),
+  JobListScreen: lazyScreen(
+    () => import('../screens/auth/JobListScreen'),
+    (m) => m.JobListScreen,
+  ),
+  PreScreeningView: lazyScreen(
+    () => import('../screens/jobs/PreScreeningView'),
+    (m) => m.PreScreeningView,
+  ),
+  ProfileScreen: lazyScreen(
+    () => import('../screens/profile/ProfileScreen'),
+    (m) => m.ProfileScreen,
+  ),
+  BasicDetails: lazyScreen(
+    () => import('../screens/profile/BasicDetails'),
+    (m) => m.BasicDetails,
+  ),
+  CareerPreferences: lazyScreen(
+    () => import('../screens/profile/CareerPreferences'),
+    (m) => m.CareerPreferences,
+  ),
+  Education: lazyScreen(
+    () => import('../screens/profile/Education'),
+    (m) => m.Education,
+  ),
+  BottomTab: lazyScreen(
+    () => import('./MyTabs'),
+    (m) => m.MyTabs,
+  ),
+  NotificationScreen: lazyScreen(
+    () => import('../screens/jobs/NotificationScreen'),
+    (m) => m.NotificationScreen,
+  ),
+  JobDescriptionScreen: lazyScreen(
+    () => import('../screens/jobs/JobDescriptionScreen'),
+    (m) => m.JobDescriptionScreen,
+  ),
+  UploadResumeScreen: lazyScreen(
+    () => import('../screens/jobs/UploadResumeScreen'),
+    (m) => m.UploadResumeScreen,
+  ),
+  AppliedSuccessfulScreen: lazyScreen(
+    () => import('../screens/jobs/AppliedSuccessfulScreen'),
+    (m) => m.AppliedSuccessfulScreen,
+  ),
+  SavedJobsScreen: lazyScreen(
+    () => import('../screens/jobs/SavedJobsScreen'),
+    (m) => m.SavedJobsScreen,
+  ),
+  RecommendedJobsScreen: lazyScreen(
+    () => import('../screens/jobs/RecommendedJobsScreen'),
+    (m) => m.RecommendedJobsScreen,
+  ),
+} satisfies Partial<Record<RootRoute, LazyScreen>>;
+
+registerPreloaders(Object.fromEntries(Object.entries(lazy).map(([name, s]) => [name, s.preload])));
+
+/** Every root route's screen and header preset; the navigator declares them in table order. */
+export const rootScreens: Record<RootRoute, ScreenEntry> = {
+  SplashScreen: { component: SplashScreenPage, options: hiddenHeader },
+  OnBoarding: { component: lazy.OnBoarding, options: hiddenHeader },
+  AuthStack: { component: lazy.AuthStack, options: hiddenHeader },
+  JobListScreen: { component: lazy.JobListScreen, options: hiddenHeader },
+  PreScreeningView: { component: lazy.PreScreeningView, options: logoHeader },
+  ProfileScreen: { component: lazy.ProfileScreen, options: titledHeader('Profile', 20) },
+  BasicDetails: { component: lazy.BasicDetails, options: titledHeader('Basic Details', 18) },
+  CareerPreferences: {
+    component: lazy.CareerPreferences,
+    options: titledHeader('Career Preferences', 18),
+  },
+  Education: { component: lazy.Education, options: titledHeader('Education', 18) },
+  BottomTab: { component: lazy.BottomTab, options: hiddenHeader },
+  NotificationScreen: {
+    component: lazy.NotificationScreen,
+    options: titledHeader('Notification', 20),
+  },
+  JobDescriptionScreen: {
+    component: lazy.JobDescriptionScreen,
+    options: titledHeader('Job Details', 20),
+  },
+  UploadResumeScreen: {
+    component: lazy.UploadResumeScreen,
+    options: titledHeader('Job Details', 20),
+  },
+  AppliedSuccessfulScreen: {
+    component: lazy.AppliedSuccessfulScreen,
+    options: titledHeader('Job Details', 20),
+  },
+  SavedJobsScreen: { component: lazy.SavedJobsScreen, options: titledHeader('Saved Jobs', 18) },
+  RecommendedJobsScreen: {
+    component: lazy.RecommendedJobsScreen,
+    options: titledHeader('Recommended Jobs', 18),
+  },
+};

@@ -1,0 +1,19 @@
+import type { RouteName } from './routes';
+
+type Preloader = () => Promise<void>;
+
+// Filled by the navigators' route tables; screens only know route names.
+const preloaders = new Map<string, Preloader>();
+
+export function registerPreloaders(entries: Partial<Record<RouteName, Preloader>>): void {
+  for (const [name, preload] of Object.entries(entries)) {
+    if (preload) preloaders.set(name, preload);
+  }
+}
+
+/** Fetches the code of the route's screen ahead of opening it; failures surface on opening. */
+export function preloadRoute(name: RouteName): void {
+  preloaders
+    .get(name)?.()
+    .catch(() => undefined);
+}
