@@ -1,0 +1,12 @@
+import { getDocumentAsync } from 'expo-document-picker';
+
+import { toPickResult } from './toPickResult';
+import type { DocumentPickerService } from './types';
+
+export type { DocumentPickResult, PickedDocument } from './types';
+
+// The document is only shown, never read, so there is no need to copy it into the cache.
+export const pickDocument: DocumentPickerService['pickDocument'] = async (types) =>
+  toPickResult(
+    await getDocumentAsync({ type: types, multiple: false, copyToCacheDirectory: false }),
+  );

@@ -1,0 +1,10 @@
+import { getDocumentAsync } from 'expo-document-picker';
+
+import { toPickResult } from './toPickResult';
+import type { DocumentPickerService } from './types';
+
+export type { DocumentPickResult, PickedDocument } from './types';
+
+// Without base64: false the web reads the whole file into a data URL that nothing uses.
+export const pickDocument: DocumentPickerService['pickDocument'] = async (types) =>
+  toPickResult(await getDocumentAsync({ type: types, multiple: false, base64: false }));

@@ -1,0 +1,19 @@
+/** One document as the picker reports it; `size` is in bytes and may be missing. */
+export type PickedDocument = {
+  name: string;
+  size?: number;
+  uri: string;
+  mimeType?: string;
+};
+
+/** A pick either returns the chosen documents or says the user dismissed the chooser. */
+export type DocumentPickResult =
+  { cancelled: false; documents: PickedDocument[] } | { cancelled: true };
+
+export type DocumentPickerService = {
+  /**
+   * Opens the platform's chooser for one document of the given MIME types. Resolves with the
+   * pick or a cancel; rejects on any other failure.
+   */
+  pickDocument: (types: string[]) => Promise<DocumentPickResult>;
+};

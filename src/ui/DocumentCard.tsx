@@ -1,0 +1,45 @@
+import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { images } from '../assets/images';
+import { fonts } from './fonts';
+import { palette } from './palette';
+
+export type DocumentCardProps = {
+  name: string;
+  /** The second line, usually the size text. */
+  detail: string;
+  /** The picked-document card is 120 high; a card that only lists a file may size to fit. */
+  fixedHeight?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A PDF document: its icon, its name and one more line, on a card outlined in the accent. */
+export function DocumentCard({ name, detail, fixedHeight = true, style }: DocumentCardProps) {
+  return (
+    <View style={[styles.card, fixedHeight && styles.fixedHeight, style]}>
+      <Image source={images.pdf} style={styles.icon} resizeMode="contain" aria-hidden />
+      <View style={styles.lines}>
+        <Text style={styles.line} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={styles.line}>{detail}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: palette.onboardHead,
+    backgroundColor: '#D4D6D780',
+    borderRadius: 10,
+    paddingVertical: 10,
+  },
+  fixedHeight: { height: 120, paddingVertical: 0 },
+  icon: { width: 60, height: 60, marginHorizontal: 20 },
+  lines: { flex: 1, paddingRight: 12 },
+  line: { fontFamily: fonts['DMSans-Regular'], fontSize: 14, color: '#00000080' },
+});

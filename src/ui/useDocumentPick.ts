@@ -1,0 +1,39 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { alert } from '../platform/alert';
+import { type PickedDocument, pickDocument } from '../platform/documentPicker';
+import { debugLog, errorLog } from '../platform/log';
+
+const PDF = 'application/pdf';
+
+export type DocumentPick = {
+  /** What the last successful pick returned; empty until then. */
+  documents: PickedDocument[];
+  /** Opens the chooser for one PDF. A cancel or a failure leaves `documents` as they were. */
+  handleFilePick: () => Promise<void>;
+};
+
+/** Holds a picked PDF and runs the pick with the app's cancel and failure rules. */
+export function useDocumentPick(): DocumentPick {
+  const [documents, setDocuments] = useState<PickedDocument[]>([]);
+  // A second press while the chooser is still open would start a second pick, which the
+  // native picker refuses with an error; it is ignored instead.
+  const picking = useRef(false);
+
+  const handleFilePick = useCallback(async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const result = await pickDocument([PDF]);
+      if (result.cancelled) debugLog('User cancelled the picker');
+      else setDocuments(result.documents);
+    } catch (error) {
+      alert('Error', 'An unexpected error occurred.');
+      errorLog(error);
+    } finally {
+      picking.current = false;
+    }
+  }, []);
+
+  return { documents, handleFilePick };
+}
