@@ -1,5 +1,7 @@
-import { useFonts } from 'expo-font';
-import { PaperProvider } from 'react-native-paper';
+import { loadAsync } from 'expo-font';
+import { useEffect } from 'react';
+import PortalHost from 'react-native-paper/lib/module/components/Portal/PortalHost';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -14,11 +16,20 @@ import { AppContainer } from './AppContainer';
 
 type AppRootProps = { store: AppStore; persistor: Persistor };
 
-/** The root composition over a given store (the app's own, or a test's). */
+/**
+ * The root composition over a given store (the app's own, or a test's).
+ *
+ * The UI kit's controls fall back to its default light theme without a provider, so only its
+ * portal host sits here: what draws the splash stays free of the kit, which the screens load.
+ */
 export function AppRoot({ store, persistor }: AppRootProps) {
-  // A face that fails to load falls back to the system font rather than holding the app.
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
   const closed = useAppClosed();
+
+  // Fonts load while the splash (which has no text) shows; a face that fails to load falls
+  // back to the system font.
+  useEffect(() => {
+    loadAsync(fontFaces).catch(() => undefined);
+  }, []);
 
   if (closed) return <AppClosed />;
 
@@ -26,12 +37,12 @@ export function AppRoot({ store, persistor }: AppRootProps) {
     <Provider store={store}>
       {/* Draws nothing (no spinner) until the stored state is back. */}
       <PersistGate persistor={persistor} loading={null}>
-        {fontsLoaded || fontError ? (
-          <PaperProvider>
+        <SafeAreaProvider>
+          <PortalHost>
             <AppContainer />
             <AlertHost />
-          </PaperProvider>
-        ) : null}
+          </PortalHost>
+        </SafeAreaProvider>
       </PersistGate>
     </Provider>
   );

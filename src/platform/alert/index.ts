@@ -1,6 +1,7 @@
+import { createElement, lazy, Suspense, useSyncExternalStore } from 'react';
+
 import { alertStore } from './alertStore';
 import type { AlertButton, AlertService } from './types';
-import { WebAlertHost } from './WebAlertHost';
 
 export type { AlertButton };
 
@@ -9,4 +10,17 @@ export const alert: AlertService['alert'] = (title, message, buttons = []) => {
   alertStore.show({ title, message, buttons });
 };
 
-export const AlertHost: AlertService['AlertHost'] = WebAlertHost;
+// The dialog's code (and the UI kit it draws with) is fetched when the first alert opens,
+// so it stays out of what the page loads at start.
+const loadHost = () => import('./WebAlertHost').then((m) => ({ default: m.WebAlertHost }));
+const LazyHost = lazy(loadHost);
+
+export const AlertHost: AlertService['AlertHost'] = function AlertHost() {
+  const request = useSyncExternalStore(alertStore.subscribe, alertStore.get, alertStore.get);
+  return request ? createElement(Suspense, { fallback: null }, createElement(LazyHost)) : null;
+};
+
+/** Fetches the dialog's code ahead of the first alert (for screens that may soon show one). */
+export const preloadAlertHost = (): void => {
+  loadHost().catch(() => undefined);
+};

@@ -1,0 +1,29 @@
+// Learn the defaults: https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The UI kit's default icon requires a full icon font's glyph map at load; ours draws the
+// few shapes the app uses. Only the kit's own relative import of it is redirected.
+const paperIcon = path.join(__dirname, 'src/ui/icons/PaperIcon.tsx');
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    /[\\/]MaterialCommunityIcon$/.test(moduleName) &&
+    /[\\/]react-native-paper[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: paperIcon };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Requires run when first used, not all at start-up.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await defaultTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+module.exports = config;
