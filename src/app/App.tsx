@@ -1,29 +1,34 @@
 import { loadAsync } from 'expo-font';
-import { useEffect } from 'react';
-import PortalHost from 'react-native-paper/lib/module/components/Portal/PortalHost';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AlertHost } from '../platform/alert';
 import { useAppClosed } from '../platform/appExit';
 import { configStore } from '../store';
 import type { AppStore } from '../store/createAppStore';
+import { createSplashClock, SplashClockContext } from '../screens/start/splashClock';
+import { SplashView } from '../screens/start/SplashView';
 import { fontFaces } from '../ui/fonts';
 import { AppClosed } from './AppClosed';
-import { AppContainer } from './AppContainer';
+
+// The navigators and every screen load after the splash has drawn.
+const AppShell = lazy(() => import('./AppShell').then((m) => ({ default: m.AppShell })));
 
 type AppRootProps = { store: AppStore; persistor: Persistor };
 
 /**
  * The root composition over a given store (the app's own, or a test's).
  *
- * The UI kit's controls fall back to its default light theme without a provider, so only its
- * portal host sits here: what draws the splash stays free of the kit, which the screens load.
+ * The page draws the splash as soon as the store is back, before the navigators' code has
+ * arrived; the root stack's own splash then takes over with the same picture and clock. The
+ * UI kit's controls fall back to its default light theme without a provider, so the kit stays
+ * out of what the first draw needs.
  */
 export function AppRoot({ store, persistor }: AppRootProps) {
   const closed = useAppClosed();
+  const [splashClock] = useState(createSplashClock);
 
   // Fonts load while the splash (which has no text) shows; a face that fails to load falls
   // back to the system font.
@@ -38,10 +43,11 @@ export function AppRoot({ store, persistor }: AppRootProps) {
       {/* Draws nothing (no spinner) until the stored state is back. */}
       <PersistGate persistor={persistor} loading={null}>
         <SafeAreaProvider>
-          <PortalHost>
-            <AppContainer />
-            <AlertHost />
-          </PortalHost>
+          <SplashClockContext.Provider value={splashClock}>
+            <Suspense fallback={<SplashView />}>
+              <AppShell />
+            </Suspense>
+          </SplashClockContext.Provider>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>

@@ -1,0 +1,4 @@
+import type { SharedCodeService } from './types';
+
+// Native bundles are not split into chunks: there is nothing to defer.
+export const deferSharedChunk: SharedCodeService['deferSharedChunk'] = () => {};

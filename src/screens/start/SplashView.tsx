@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { Image, StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { images } from '../../assets/images';
+import { palette } from '../../ui/palette';
+import { useSplashClock } from './splashClock';
+
+/** The logo on white: what the splash screen draws, also while the app's code loads. */
+export function SplashView() {
+  const clock = useSplashClock();
+  useEffect(() => clock?.markDrawn(), [clock]);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
+      <Image
+        source={images.logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Plenovo"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: '70%', height: '100%' },
+});
