@@ -1,3 +1,103 @@
-import { pendingScreen } from '../../ui/PendingScreen';
+import { useState } from 'react';
+import { FlatList, Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const Home = pendingScreen('Home');
+import { images } from '../../assets/images';
+import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { fonts } from '../../ui/fonts';
+import { JobCard } from '../../ui/JobCard';
+import { palette } from '../../ui/palette';
+import { categories, type CategoryRecord } from './categories';
+import { CategoryChips } from './CategoryChips';
+import { feedJobs, type FeedJob, profileProgress } from './feedJobs';
+import { ProfileCard } from './ProfileCard';
+import { sampleFirstName } from './sampleData';
+import { CategorySearch } from './search/CategorySearch';
+import { ScreenGradient } from './ScreenGradient';
+
+/** The landing tab: category search, the bell, profile completion, chips and the job feed. */
+export function Home() {
+  const openRoute = useOpenRoute();
+  const [selectedCategory, setSelectedCategory] = useState(1);
+
+  // Choosing a suggestion also picks its chip, so the two controls agree.
+  const handleSuggestion = (category: CategoryRecord) => setSelectedCategory(category.id);
+
+  const renderJobs = ({ item }: { item: FeedJob }) => (
+    <JobCard
+      variant="feed"
+      role={item.role}
+      location={item.location}
+      salary={item.salary}
+      logo={item.img}
+      onPress={() => openRoute('JobDescriptionScreen')}
+    />
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
+      <View style={styles.header}>
+        <CategorySearch categories={categories} onSelect={handleSuggestion} style={styles.search} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          onPress={() => openRoute('NotificationScreen')}
+          style={styles.bell}
+        >
+          <Image aria-hidden source={images.notification} style={styles.bellIcon} />
+        </TouchableOpacity>
+      </View>
+      <ScreenGradient>
+        <ProfileCard firstName={sampleFirstName} progress={profileProgress} />
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>Job Recommendation</Text>
+          <Text style={styles.seeAll}>See all</Text>
+        </View>
+        <View>
+          <CategoryChips
+            categories={categories}
+            selectedId={selectedCategory}
+            onSelect={setSelectedCategory}
+          />
+        </View>
+        <FlatList
+          data={feedJobs}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderJobs}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.feed}
+          style={styles.feedList}
+        />
+      </ScreenGradient>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  // Above the body, so the suggestion panel floats over the profile card.
+  header: {
+    zIndex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: palette.white,
+  },
+  search: { width: '85%' },
+  bell: { padding: 4 },
+  bellIcon: { width: 33, height: 33 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginTop: 20,
+  },
+  title: { fontFamily: fonts['DMSans-Bold'], fontSize: 18, color: palette.black },
+  seeAll: { fontFamily: fonts['DMSans-Medium'], fontSize: 14, color: palette.onboardHead },
+  feedList: { flex: 1 },
+  feed: { paddingTop: 10 },
+});

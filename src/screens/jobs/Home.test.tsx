@@ -1,0 +1,95 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { describeState } from '../../../test/navigationState';
+import { palette } from '../../ui/palette';
+import { openHome } from './testing/openHome';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const chipTitles = ['All job', 'Designer', 'Auditing', 'Finance'];
+const chip = (title: string) => screen.getByRole('radio', { name: title });
+const selectedChips = () => chipTitles.filter((title) => chip(title).props.accessibilityState?.checked);
+const feedTitles = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel)
+    .filter((label) => ['UI/UX designer', 'Content creator'].includes(label));
+
+describe('the home feed', () => {
+  it('shows the profile card, the title row and the four jobs in order', async () => {
+    await openHome();
+    expect(screen.getByText('Maya')).toBeTruthy();
+    expect(screen.getByText('Updated 2d ago')).toBeTruthy();
+    expect(screen.getByText('90%')).toBeTruthy();
+    expect(
+      screen.getByRole('progressbar', { name: 'Profile completion' }),
+    ).toHaveAccessibilityValue({ now: 90 });
+    expect(screen.getByText('See all')).toBeTruthy();
+    expect(feedTitles()).toEqual([
+      'UI/UX designer',
+      'Content creator',
+      'UI/UX designer',
+      'Content creator',
+    ]);
+    expect(screen.getAllByText('CAD 10 - 15')).toHaveLength(4);
+  });
+
+  it.each([
+    ['at first', [], ['All job']],
+    ['pressing another chip moves the selection', ['Finance'], ['Finance']],
+    ['pressing the selected chip keeps it', ['All job', 'All job'], ['All job']],
+    ['the last press wins', ['Designer', 'Auditing', 'Finance', 'Designer'], ['Designer']],
+  ])('chips: %s', async (_case, presses, expected) => {
+    await openHome();
+    for (const title of presses) await fireEvent.press(chip(title));
+    expect(selectedChips()).toEqual(expected);
+    for (const title of chipTitles) {
+      const selected = expected.includes(title);
+      expect(chip(title)).toHaveStyle({
+        backgroundColor: selected ? palette.onboardHead : palette.white,
+        borderColor: palette.onboardHead,
+      });
+      expect(screen.getByText(title, { exact: true })).toHaveStyle({
+        color: selected ? palette.white : palette.onboardHead,
+      });
+    }
+    expect(feedTitles()).toHaveLength(4);
+  });
+
+  it('choosing a suggestion fills the field, closes the panel and selects its chip', async () => {
+    await openHome();
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'fin');
+    await fireEvent.press(screen.getByRole('button', { name: 'Finance' }));
+    expect(screen.getByLabelText('Search').props.value).toBe('Finance');
+    expect(screen.queryByTestId('category-suggestions')).toBeNull();
+    expect(selectedChips()).toEqual(['Finance']);
+
+    // Typing again reopens the panel for the new text.
+    await fireEvent.changeText(screen.getByLabelText('Search'), 'Financ');
+    expect(screen.getByTestId('category-suggestions')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a job card opens the job details',
+      () => screen.getAllByRole('button', { name: 'Content creator' })[1],
+      'JobDescriptionScreen',
+    ],
+    [
+      'the bell opens the notifications',
+      () => screen.getByRole('button', { name: 'Notifications' }),
+      'NotificationScreen',
+    ],
+  ])('%s above the tab bar', async (_case, target, route) => {
+    await openHome();
+    await fireEvent.press(target());
+    expect(describeState()).toBe(`SplashScreen,AuthStack[SignIn],BottomTab{Home},${route}`);
+  });
+
+  it('"See all" is only a label', async () => {
+    await openHome();
+    expect(screen.queryByRole('button', { name: 'See all' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'See all' })).toBeNull();
+  });
+});

@@ -1,0 +1,74 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { openHome, openTab } from './testing/openHome';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const field = () => screen.getByLabelText('Search');
+const panel = () => screen.queryByTestId('category-suggestions');
+async function openSearchTab() {
+  await openHome();
+  await openTab('Search');
+  await screen.findByLabelText('Search');
+}
+
+describe('the search tab', () => {
+  it('starts with an empty field and no panel', async () => {
+    await openSearchTab();
+    expect(field().props.value).toBe('');
+    expect(panel()).toBeNull();
+  });
+
+  it.each([
+    ['fin', ['Finance']],
+    ['FIN', ['Finance']],
+    ['job', ['All job']],
+    ['zzz', []],
+  ])('typing %j lists %j', async (text, expected) => {
+    await openSearchTab();
+    await fireEvent.changeText(field(), text);
+    expect(panel()).not.toBeNull();
+    for (const title of ['All job', 'Designer', 'Auditing', 'Finance']) {
+      const shown = screen.queryByRole('button', { name: title }) !== null;
+      expect([title, shown]).toEqual([title, expected.includes(title)]);
+    }
+  });
+
+  it('deleting the text back to empty hides the panel', async () => {
+    await openSearchTab();
+    await fireEvent.changeText(field(), 'zzz');
+    await fireEvent.changeText(field(), '');
+    expect(panel()).toBeNull();
+  });
+
+  it('the search icon empties the field and hides the panel', async () => {
+    await openSearchTab();
+    await fireEvent.changeText(field(), 'a');
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(field().props.value).toBe('');
+    expect(panel()).toBeNull();
+  });
+
+  it('choosing a suggestion puts its text in the field and closes the panel', async () => {
+    await openSearchTab();
+    await fireEvent.changeText(field(), 'aud');
+    await fireEvent.press(screen.getByRole('button', { name: 'Auditing' }));
+    expect(field().props.value).toBe('Auditing');
+    expect(panel()).toBeNull();
+  });
+
+  it('keeps a query apart from the home feed’s', async () => {
+    await openHome();
+    await fireEvent.changeText(field(), 'des');
+    await openTab('Search');
+    await screen.findByLabelText('Search');
+    // Both tabs stay mounted; the one not shown is hidden from assistive technology.
+    const fields = () => screen.getAllByLabelText('Search', { includeHiddenElements: true });
+    expect(fields().map((input) => input.props.value)).toEqual(['des', '']);
+    await fireEvent.changeText(fields()[1], 'fin');
+    expect(fields().map((input) => input.props.value)).toEqual(['des', 'fin']);
+    await openTab('Home');
+    expect(fields().map((input) => input.props.value)).toEqual(['des', 'fin']);
+  });
+});

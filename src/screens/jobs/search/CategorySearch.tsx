@@ -1,0 +1,110 @@
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Searchbar } from 'react-native-paper';
+
+import { images } from '../../../assets/images';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import type { CategoryRecord } from '../categories';
+import { useCategorySearch } from './useCategorySearch';
+
+export type CategorySearchProps = {
+  categories: readonly CategoryRecord[];
+  /** Runs after a suggestion is chosen; the field then holds its text and the panel closes. */
+  onSelect?: (category: CategoryRecord) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const searchIcon = () => (
+  <Image aria-hidden source={images.search} resizeMode="contain" style={styles.icon} />
+);
+
+// The kit draws a clear button at the right end unless something takes its place;
+// here the leading icon clears the field, so nothing does.
+const noRightElement = () => null;
+
+/** The search field that suggests job categories while the user types. */
+export function CategorySearch({ categories, onSelect, style }: CategorySearchProps) {
+  const { query, suggestions, panelOpen, handleSearch, clear, choose } =
+    useCategorySearch(categories);
+
+  const handleSelect = (category: CategoryRecord) => {
+    choose(category);
+    onSelect?.(category);
+  };
+
+  const renderDropdown = () =>
+    panelOpen ? (
+      <View testID="category-suggestions" style={styles.panel}>
+        {suggestions.map((category) => (
+          <TouchableOpacity
+            key={String(category.id)}
+            accessibilityRole="button"
+            onPress={() => handleSelect(category)}
+            style={styles.row}
+          >
+            <Text style={styles.rowText}>{category.text}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    ) : null;
+
+  return (
+    <View style={[styles.group, style]}>
+      <Searchbar
+        accessibilityLabel="Search"
+        placeholder="Search"
+        placeholderTextColor={palette.onboardSub}
+        value={query}
+        onChangeText={handleSearch}
+        icon={searchIcon}
+        onIconPress={clear}
+        searchAccessibilityLabel="Clear search"
+        right={noRightElement}
+        style={styles.bar}
+        inputStyle={styles.input}
+      />
+      {renderDropdown()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above what follows, so the floating panel covers it.
+  group: { zIndex: 2 },
+  bar: {
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: palette.borderColor,
+    backgroundColor: palette.white,
+    elevation: 0,
+  },
+  input: {
+    minHeight: 0,
+    fontFamily: fonts['Urbanist-Regular'],
+    fontSize: 16,
+    color: palette.black,
+  },
+  icon: { width: 24, height: 24 },
+  panel: {
+    position: 'absolute',
+    top: 54,
+    left: 0,
+    right: 0,
+    minHeight: 12,
+    paddingVertical: 6,
+    borderRadius: 10,
+    backgroundColor: palette.lightGrey,
+    elevation: 4,
+  },
+  row: { paddingVertical: 10, paddingHorizontal: 16 },
+  rowText: { fontFamily: fonts['DMSans-Medium'], fontSize: 14, color: palette.black },
+});

@@ -1,0 +1,18 @@
+import { palette } from '../../ui/palette';
+
+export type ChipColors = { fill: string; text: string };
+
+// Fills are the text hues at alpha 0x1A; the accepted pair uses two close greens.
+const knownStatuses: Readonly<Record<string, ChipColors>> = {
+  'Application Sent': { fill: `${palette.onboardHead}1A`, text: palette.onboardHead },
+  'Application Accepted': { fill: '#2BCD721A', text: '#2AC86F' },
+  'Application Rejected': { fill: '#FF47471A', text: '#FF4747' },
+  'Application Pending': { fill: '#F47A201A', text: '#F47A20' },
+};
+
+const unknownStatus: ChipColors = { fill: palette.black, text: palette.white };
+
+/** The chip colours of an application state; the text must match exactly, case included. */
+export function statusColors(status: string): ChipColors {
+  return Object.hasOwn(knownStatuses, status) ? knownStatuses[status] : unknownStatus;
+}
