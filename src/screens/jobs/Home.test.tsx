@@ -9,7 +9,8 @@ afterEach(() => jest.useRealTimers());
 
 const chipTitles = ['All job', 'Designer', 'Auditing', 'Finance'];
 const chip = (title: string) => screen.getByRole('radio', { name: title });
-const selectedChips = () => chipTitles.filter((title) => chip(title).props.accessibilityState?.checked);
+const selectedChips = () =>
+  chipTitles.filter((title) => chip(title).props.accessibilityState?.checked);
 const feedTitles = () =>
   screen
     .getAllByRole('button')
