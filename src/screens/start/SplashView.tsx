@@ -3,13 +3,17 @@ import { Image, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
+import { hideLaunchScreen } from '../../platform/launchScreen';
 import { palette } from '../../ui/palette';
 import { useSplashClock } from './splashClock';
 
 /** The logo on white: what the splash screen draws, also while the app's code loads. */
 export function SplashView() {
   const clock = useSplashClock();
-  useEffect(() => clock?.markDrawn(), [clock]);
+  useEffect(() => {
+    clock?.markDrawn();
+    hideLaunchScreen();
+  }, [clock]);
 
   return (
     <SafeAreaView style={styles.screen}>
