@@ -1,3 +1,54 @@
-import { pendingScreen } from '../../ui/PendingScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const JobDescriptionScreen = pendingScreen('JobDescriptionScreen');
+import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { AppButton } from '../../ui/AppButton';
+import { JobDetailsBackground } from './JobDetailsBackground';
+import { JobDetailsCard } from './JobDetailsCard';
+import { jobRole, placeAndPay, requirements, workModes } from './jobDetailsData';
+import { JobDetailsHeading, JobDetailsIconLine, JobDetailsLabelledLine } from './JobDetailsLines';
+import { JobDetailsSummaryCard } from './JobDetailsSummaryCard';
+
+/** The sample job's full description; "Apply Now" starts the application. */
+export function JobDescriptionScreen() {
+  const openRoute = useOpenRoute();
+  return (
+    <JobDetailsBackground>
+      <ScrollView nestedScrollEnabled contentContainerStyle={styles.content}>
+        <JobDetailsSummaryCard />
+        <JobDetailsCard>
+          {placeAndPay.map((line) => (
+            <JobDetailsIconLine key={line.icon} line={line} iconSize={22} />
+          ))}
+        </JobDetailsCard>
+        <JobDetailsCard style={styles.columns}>
+          {workModes.map((column, index) => (
+            <View key={index} style={styles.column}>
+              {column.map((line) => (
+                <JobDetailsIconLine key={line.icon} line={line} />
+              ))}
+            </View>
+          ))}
+        </JobDetailsCard>
+        <JobDetailsCard>
+          <JobDetailsHeading>Requirements</JobDetailsHeading>
+          {requirements.map((line) => (
+            <JobDetailsLabelledLine key={line.label} line={line} />
+          ))}
+        </JobDetailsCard>
+        <JobDetailsCard>
+          <JobDetailsHeading>Job Role</JobDetailsHeading>
+          {jobRole.map((line) => (
+            <JobDetailsLabelledLine key={line.label} line={line} />
+          ))}
+        </JobDetailsCard>
+        <AppButton title="Apply Now" onPress={() => openRoute('UploadResumeScreen')} />
+      </ScrollView>
+    </JobDetailsBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 4, paddingBottom: 8 },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
+});

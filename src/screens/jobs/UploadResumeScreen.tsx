@@ -1,3 +1,72 @@
-import { pendingScreen } from '../../ui/PendingScreen';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const UploadResumeScreen = pendingScreen('UploadResumeScreen');
+import { images } from '../../assets/images';
+import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { AppButton } from '../../ui/AppButton';
+import { DocumentPickArea } from '../../ui/DocumentPickArea';
+import { fonts } from '../../ui/fonts';
+import { palette } from '../../ui/palette';
+import { useDocumentPick } from '../../ui/useDocumentPick';
+import { JobDetailsBackground } from './JobDetailsBackground';
+import { JobDetailsSummaryCard } from './JobDetailsSummaryCard';
+import { resumeStyles } from './resumeStyles';
+
+/** Picks a PDF résumé for the sample job; "Apply" goes on whether or not one was picked. */
+export function UploadResumeScreen() {
+  const openRoute = useOpenRoute();
+  const { documents, handleFilePick } = useDocumentPick();
+
+  return (
+    <JobDetailsBackground>
+      <ScrollView nestedScrollEnabled contentContainerStyle={resumeStyles.content}>
+        <JobDetailsSummaryCard />
+        <Text role="heading" style={styles.heading}>
+          Upload Resume
+        </Text>
+        <Text style={styles.subline}>Upload your resume to apply for this job</Text>
+        <DocumentPickArea
+          documents={documents}
+          onPick={handleFilePick}
+          accessibilityLabel="Choose a PDF résumé"
+          emptyContent={<Image source={images.uploadIcon} style={styles.picture} aria-hidden />}
+          style={styles.box}
+        />
+        {/* A second upload box that is only a picture; it has no action. */}
+        <View style={[styles.box, styles.plainBox]}>
+          <Image source={images.upload} style={styles.picture} aria-hidden />
+        </View>
+      </ScrollView>
+      <View style={resumeStyles.footer}>
+        <AppButton title="Apply" onPress={() => openRoute('AppliedSuccessfulScreen')} />
+      </View>
+    </JobDetailsBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    marginTop: 40,
+    marginHorizontal: 20,
+    fontFamily: fonts['DMSans-Bold'],
+    fontSize: 18,
+    color: palette.black,
+  },
+  subline: {
+    marginTop: 6,
+    marginHorizontal: 20,
+    fontFamily: fonts['DMSans-Regular'],
+    fontSize: 14,
+    color: palette.descText,
+  },
+  box: { marginHorizontal: 20, marginTop: 20 },
+  plainBox: {
+    height: 140,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: '#0000001A',
+    borderRadius: 10,
+  },
+  picture: { width: 78, height: 78 },
+});

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fonts } from '../../ui/fonts';
+import { palette } from '../../ui/palette';
+import type { JoiningTime } from './preScreeningData';
+
+type Props = { option: JoiningTime; selected: boolean; onSelect: (id: number) => void };
+
+/** One joining-time choice of a single-choice group. */
+export function PreScreeningOption({ option, selected, onSelect }: Props) {
+  const select = () => onSelect(option.id);
+  // The web's press handling answers Space on buttons only; a radio takes it as well.
+  const spaceSelects = {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      select();
+    },
+  };
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      onPress={select}
+      {...spaceSelects}
+      style={[styles.box, selected && styles.selectedBox]}
+    >
+      <Text style={[styles.text, selected && styles.selectedText]}>{option.text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 95,
+    flexShrink: 1,
+    minHeight: 25,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#EBF9FF',
+    borderWidth: 0.5,
+    borderColor: palette.onboardHead,
+    borderRadius: 4,
+  },
+  selectedBox: { backgroundColor: palette.onboardHead },
+  text: {
+    fontFamily: fonts['DMSans-Medium'],
+    fontSize: 10,
+    color: palette.onboardHead,
+    textAlign: 'center',
+  },
+  selectedText: { color: palette.white },
+});

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { describeState } from '../../../test/navigationState';
+import { renderAppWithStored } from '../../../test/render';
+import { navigationRef } from '../../navigation/navigationService';
+import { pickDocument } from '../../platform/documentPicker';
+
+jest.mock('../../platform/documentPicker');
+const pick = jest.mocked(pickDocument);
+
+// A partial navigation state, as React Navigation's resetRoot takes it.
+type Partial = { index?: number; routes: { name: string; state?: Partial }[] };
+const stack = (...names: (string | [string, Partial])[]): Partial => ({
+  index: names.length - 1,
+  routes: names.map((entry) =>
+    typeof entry === 'string' ? { name: entry } : { name: entry[0], state: entry[1] },
+  ),
+});
+const tabs = (selected: string): Partial => {
+  const names = ['Home', 'SearchScreen', 'ApplicationScreen', 'Profile'];
+  return { index: names.indexOf(selected), routes: names.map((name) => ({ name })) };
+};
+
+const beneath = ['SplashScreen', ['AuthStack', stack('SignIn')], ['BottomTab', tabs('Home')]] as (
+  string | [string, Partial]
+)[];
+const FLOW = ['JobDescriptionScreen', 'UploadResumeScreen', 'AppliedSuccessfulScreen'];
+const TABS_ON_TOP = 'SplashScreen,AuthStack[SignIn],BottomTab';
+
+// Fake timers keep the splash beneath from moving on by itself.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function openAt(...above: string[]) {
+  await renderAppWithStored({ userData: { name: 'Ada' }, onboardData: 'visited onboarding' });
+  await act(async () => navigationRef.resetRoot(stack(...beneath, ...above) as never));
+}
+
+// Each step comes a while after the last route change, as a user's would (a press right
+// after one is taken for the rest of a double click and ignored). Moving the clock alone
+// leaves the splash's timer where it is.
+const later = () => jest.setSystemTime(Date.now() + 1000);
+const press = (name: string | RegExp) => {
+  later();
+  return fireEvent.press(screen.getByRole('button', { name }));
+};
+const pressBack = () => {
+  later();
+  return act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+};
+const shownRoutes = () => describeState().replace(`${TABS_ON_TOP}{Home},`, '');
+
+describe('the apply flow', () => {
+  it('leads from the job details through the upload and the confirmation to the questions', async () => {
+    await openAt('JobDescriptionScreen');
+    expect(await screen.findByText('Requirements')).toBeTruthy();
+    expect(screen.getByText('CUI/UX Design & Architecture')).toBeTruthy();
+
+    await press('Apply Now');
+    expect(shownRoutes()).toBe('JobDescriptionScreen,UploadResumeScreen');
+    expect(await screen.findByText('Upload your resume to apply for this job')).toBeTruthy();
+
+    // Nothing picked: "Apply" still goes on.
+    await press('Apply');
+    expect(shownRoutes()).toBe(FLOW.join());
+    expect(await screen.findByText('Resume-Maya pdf')).toBeTruthy();
+    expect(screen.getByText('40kb')).toBeTruthy();
+
+    await press('Continue');
+    expect(shownRoutes()).toBe([...FLOW, 'PreScreeningView'].join());
+    expect(await screen.findByText('Why should we hire you?', { exact: false })).toBeTruthy();
+  });
+
+  it('keeps the pick beneath the later screens and drops it once the upload is left', async () => {
+    pick.mockResolvedValue({
+      cancelled: false,
+      documents: [{ name: 'cv.pdf', size: 40_960, uri: 'file:///cv.pdf' }],
+    });
+    await openAt('JobDescriptionScreen', 'UploadResumeScreen');
+    await press(/^Choose a PDF résumé/);
+    expect(screen.getByText('40.00 KB')).toBeTruthy();
+
+    await press('Apply');
+    await press('Continue');
+    await screen.findByText('See Applied Jobs list');
+    await pressBack();
+    await pressBack();
+    expect(shownRoutes()).toBe('JobDescriptionScreen,UploadResumeScreen');
+    expect(screen.getByText('cv.pdf')).toBeTruthy();
+
+    await pressBack();
+    await press('Apply Now');
+    expect(shownRoutes()).toBe('JobDescriptionScreen,UploadResumeScreen');
+    expect(await screen.findByRole('button', { name: 'Choose a PDF résumé' })).toBeTruthy();
+    expect(screen.queryByText('cv.pdf')).toBeNull();
+  });
+
+  it.each([
+    ['the job summary card', ['JobDescriptionScreen'], /^UI\/UX Designer/],
+    ['the sample résumé', FLOW, 'Resume-Maya pdf, 40kb'],
+    ['"Discover More Jobs"', [...FLOW, 'PreScreeningView'], 'Discover More Jobs'],
+  ])('%s leads nowhere', async (_, routes, control) => {
+    await openAt(...routes);
+    await screen.findAllByRole('button', { name: control });
+    const before = describeState();
+    for (const target of screen.getAllByRole('button', { name: control })) {
+      await fireEvent.press(target);
+    }
+    expect(describeState()).toBe(before);
+  });
+});
+
+describe('"See Applied Jobs list"', () => {
+  it.each([
+    ['a home card', FLOW],
+    ['a notification card', ['NotificationScreen', ...FLOW]],
+  ])(
+    'after starting from %s, shows the applications tab with the flow removed',
+    async (_, flow) => {
+      await openAt(...flow, 'PreScreeningView');
+      await press('See Applied Jobs list');
+      expect(describeState()).toBe(`${TABS_ON_TOP}{ApplicationScreen}`);
+
+      // Back on the applications tab goes to Home, not into the flow.
+      await pressBack();
+      expect(describeState()).toBe(`${TABS_ON_TOP}{Home}`);
+    },
+  );
+});
+
+describe('the joining time', () => {
+  const options = [
+    'Immediately',
+    'Within 15 days',
+    'Within 15-30 days',
+    'Within 30-60 days',
+    'After 60 days',
+  ];
+  const selected = () =>
+    options.filter((name) => screen.queryByRole('radio', { name, checked: true }) !== null);
+
+  it.each([
+    [[], []],
+    [['Within 30-60 days', 'Immediately'], ['Immediately']],
+    [['After 60 days', 'After 60 days'], ['After 60 days']],
+    [['Within 15 days', 'Within 15-30 days', 'Within 15 days'], ['Within 15 days']],
+  ])('after pressing %j, %j is chosen', async (presses, expected) => {
+    await openAt(...FLOW, 'PreScreeningView');
+    await screen.findByText('See Applied Jobs list');
+    expect(screen.getAllByRole('radio').length).toBe(options.length);
+    for (const option of presses) {
+      later();
+      await fireEvent.press(screen.getByRole('radio', { name: option }));
+    }
+    expect(selected()).toEqual(expected);
+  });
+
+  it('keeps each answer in its own field', async () => {
+    await openAt(...FLOW, 'PreScreeningView');
+    const questions = [
+      '1. Why did you apply for this position?',
+      '2. What are your salary expectations?',
+      '3. Why should we hire you?',
+    ];
+    for (const question of questions) {
+      await fireEvent.changeText(await screen.findByLabelText(question), `answer to ${question}`);
+    }
+    expect(questions.map((question) => screen.getByLabelText(question).props.value)).toEqual(
+      questions.map((question) => `answer to ${question}`),
+    );
+  });
+});
