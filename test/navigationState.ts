@@ -44,3 +44,22 @@ function findHolder(state: AnyState | undefined, routeName: string): string | un
   }
   return undefined;
 }
+
+/** A partial navigation state in React Navigation's own form, for `navigationRef.resetRoot`. */
+export type PartialState = { index?: number; routes: { name: string; state?: PartialState }[] };
+
+/** A stack holding the named routes, the last on top; `[name, state]` nests a navigator. */
+export function stackOf(...names: (string | [string, PartialState])[]): PartialState {
+  return {
+    index: names.length - 1,
+    routes: names.map((entry) =>
+      typeof entry === 'string' ? { name: entry } : { name: entry[0], state: entry[1] },
+    ),
+  };
+}
+
+/** The tab bar with the given tab selected. */
+export function tabsOn(selected: string): PartialState {
+  const names = ['Home', 'SearchScreen', 'ApplicationScreen', 'Profile'];
+  return { index: names.indexOf(selected), routes: names.map((name) => ({ name })) };
+}

@@ -1,10 +1,16 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { findNavigatorFor, type NavState } from './findNavigatorFor';
+import { noteRouteChange, pressComesTooSoon } from './pressGuard';
 import type { RootStackParamList } from './routes';
 
 /** The one navigation reference of the run, attached to the container. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Screens switch at once on the web, so the second click of a double click would land on
+// the next screen's controls: every route change starts the window in which repeats are
+// ignored, whichever way it came about (a press, a tab, the back button).
+navigationRef.addListener('state', noteRouteChange);
 
 /**
  * Opens a route by name the way the app's screens expect: the handling navigator returns to
@@ -14,12 +20,13 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
  * container is ready or when no mounted navigator has the name; nothing is queued.
  */
 export function openRoute(name: string, callerNavigatorKey?: string, params?: object): void {
-  if (!navigationRef.isReady()) return;
+  if (!navigationRef.isReady() || pressComesTooSoon()) return;
   const root = navigationRef.getRootState() as unknown as NavState | undefined;
   if (!root) return;
   const target = findNavigatorFor(root, name, callerNavigatorKey);
   if (target === undefined) return;
   navigationRef.dispatch({ ...CommonActions.navigate(name, params, { pop: true }), target });
+  noteRouteChange();
 }
 
 /** Opens a route by name from outside the screens. */
@@ -29,7 +36,9 @@ export function navigate(name: string, params?: object): void {
 
 /** Goes back one step in the deepest navigator that can; otherwise does nothing. */
 export function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  if (!navigationRef.isReady() || pressComesTooSoon() || !navigationRef.canGoBack()) return;
+  navigationRef.goBack();
+  noteRouteChange();
 }
 
 export const navigationService = { navigationRef, navigate, goBack };

@@ -8,8 +8,9 @@ export type HardwareBackService = {
    */
   addListener: (listener: BackListener) => () => void;
   /**
-   * What a press does when no listener answers it, before the app is left. Natively the
-   * navigation container already goes back on its own, so only the web uses this.
+   * What a press does when no listener answers it, before the app is left: the navigators'
+   * own going back, asked after every taker on every platform. Setting it again once the
+   * navigation container has mounted keeps that order on Android too.
    */
   setDefaultAction: (action: BackListener) => void;
 };
