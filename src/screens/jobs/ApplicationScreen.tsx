@@ -1,3 +1,57 @@
-import { pendingScreen } from '../../ui/PendingScreen';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { type NavigationState, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-export const ApplicationScreen = pendingScreen('ApplicationScreen');
+import { AppliedJobsPage } from './applications/AppliedJobsPage';
+import { ApplicationsTabBar } from './applications/ApplicationsTabBar';
+import { InterviewInvitesPage } from './applications/InterviewInvitesPage';
+import { type ApplicationPage, applicationPages } from './applications/pages';
+import { ScreenGradient } from './ScreenGradient';
+
+type PageState = NavigationState<ApplicationPage>;
+
+const FirstRoute = AppliedJobsPage;
+const SecondRoute = InterviewInvitesPage;
+
+const renderScene = ({ route }: SceneRendererProps & { route: ApplicationPage }) => {
+  switch (route.key) {
+    case 'first':
+      return <FirstRoute />;
+    case 'second':
+      return <SecondRoute />;
+    default:
+      return null;
+  }
+};
+
+const titles = applicationPages.map((page) => page.title);
+const routes = [...applicationPages];
+
+/** The applications tab: applied jobs and interview invitations on two pages. */
+export function ApplicationScreen() {
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  const renderTabBar = (props: SceneRendererProps & { navigationState: PageState }) => (
+    <ApplicationsTabBar titles={titles} index={props.navigationState.index} onSelect={setIndex} />
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <ScreenGradient>
+        <TabView
+          navigationState={{ index, routes }}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          onIndexChange={setIndex}
+          initialLayout={{ width: layout.width }}
+          // The titles are the only way between pages, on every platform.
+          swipeEnabled={false}
+        />
+      </ScreenGradient>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

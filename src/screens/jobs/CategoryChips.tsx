@@ -1,8 +1,9 @@
-import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../../ui/fonts';
 import { palette } from '../../ui/palette';
 import type { CategoryRecord } from './categories';
+import { spacePresses } from './spacePresses';
 
 export type CategoryChipsProps = {
   categories: readonly CategoryRecord[];
@@ -10,26 +11,27 @@ export type CategoryChipsProps = {
   onSelect: (id: number) => void;
 };
 
-/**
- * The category chips: one of them is always selected. They are announced as radio
- * buttons; browsers give radios Space as well as Enter, which the web layer leaves out.
- */
+/** The category chips, announced as radio buttons: one of them is always selected. */
 export function CategoryChips({ categories, selectedId, onSelect }: CategoryChipsProps) {
   const renderMediaImage = ({ item }: { item: CategoryRecord }) => {
     const selected = item.id === selectedId;
     const select = () => onSelect(item.id);
     return (
-      <TouchableOpacity
+      <Pressable
         accessibilityRole="radio"
         aria-checked={selected}
         onPress={select}
-        style={[styles.chip, selected ? styles.selected : styles.unselected]}
-        {...spaceSelects(select)}
+        style={({ pressed }) => [
+          styles.chip,
+          selected ? styles.selected : styles.unselected,
+          pressed && styles.pressed,
+        ]}
+        {...spacePresses(select)}
       >
         <Text style={[styles.label, { color: selected ? palette.white : palette.onboardHead }]}>
           {item.text}
         </Text>
-      </TouchableOpacity>
+      </Pressable>
     );
   };
 
@@ -48,16 +50,6 @@ export function CategoryChips({ categories, selectedId, onSelect }: CategoryChip
   );
 }
 
-// A web-only key handler; native platforms have no keyboard focus on these.
-function spaceSelects(select: () => void): object {
-  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
-    if (event.key !== ' ') return;
-    event.preventDefault();
-    select();
-  };
-  return { onKeyDown };
-}
-
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 20, paddingVertical: 10, gap: 10 },
   chip: {
@@ -69,5 +61,6 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: palette.onboardHead },
   unselected: { backgroundColor: palette.white },
+  pressed: { opacity: 0.7 },
   label: { fontFamily: fonts['DMSans-Medium'], fontSize: 14 },
 });

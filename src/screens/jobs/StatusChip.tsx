@@ -7,7 +7,7 @@ import { statusColors } from './statusColors';
 export function StatusChip({ status }: { status: string }) {
   const colors = statusColors(status);
   return (
-    <View style={[styles.chip, { backgroundColor: colors.fill }]}>
+    <View testID="status-chip" style={[styles.chip, { backgroundColor: colors.fill }]}>
       <Text style={[styles.text, { color: colors.text }]}>{status}</Text>
     </View>
   );

@@ -1,0 +1,98 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { describeState } from '../../../test/navigationState';
+import { StatusChip } from './StatusChip';
+import { openHome, openTab } from './testing/openHome';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function openApplications() {
+  await openHome();
+  await openTab('Application');
+  await screen.findByText('Application Sent');
+}
+
+const tab = (title: string) => screen.getByRole('tab', { name: title });
+const shownPage = () =>
+  ['Applied Jobs', 'Interview Invites'].filter(
+    (title) => tab(title).props.accessibilityState?.selected,
+  );
+
+describe('the status chip', () => {
+  it.each([
+    ['Application Sent', '#2494CA1A', '#2494CA'],
+    ['Application Accepted', '#2BCD721A', '#2AC86F'],
+    ['Application Rejected', '#FF47471A', '#FF4747'],
+    ['Application Pending', '#F47A201A', '#F47A20'],
+    ['Interview Scheduled', '#000000', '#FFFFFF'],
+    ['application sent', '#000000', '#FFFFFF'],
+    ['Application Sent ', '#000000', '#FFFFFF'],
+    ['', '#000000', '#FFFFFF'],
+    ['constructor', '#000000', '#FFFFFF'],
+  ])('%j is drawn on %s in %s', async (status, fill, text) => {
+    await render(<StatusChip status={status} />);
+    const chip = screen.getByTestId('status-chip');
+    expect(chip).toHaveStyle({ backgroundColor: fill });
+    expect(within(chip).getByText(status, { normalizer: (raw) => raw })).toHaveStyle({
+      color: text,
+    });
+  });
+});
+
+describe('the applications tab', () => {
+  it('lists the four applications in order with their states', async () => {
+    await openApplications();
+    expect(shownPage()).toEqual(['Applied Jobs']);
+    const cards = screen.getAllByRole('button', { name: 'UI/UX designer' });
+    expect(cards).toHaveLength(4);
+    // Each card holds its own chip.
+    const statuses = cards.map(
+      (card) => within(within(card).getByTestId('status-chip')).getByText(/.+/).props.children,
+    );
+    expect(statuses).toEqual([
+      'Application Sent',
+      'Application Accepted',
+      'Application Rejected',
+      'Application Pending',
+    ]);
+    expect(screen.getAllByText('CAD 10 - CAD 15')).toHaveLength(4);
+  });
+
+  it('pressing a card changes nothing', async () => {
+    await openApplications();
+    const before = describeState();
+    for (const card of screen.getAllByRole('button', { name: 'UI/UX designer' })) {
+      await fireEvent.press(card);
+    }
+    expect(describeState()).toBe(before);
+    expect(shownPage()).toEqual(['Applied Jobs']);
+  });
+
+  it('the titles switch pages, and the page outlasts a visit to another tab', async () => {
+    await openApplications();
+    await fireEvent.press(tab('Interview Invites'));
+    expect(shownPage()).toEqual(['Interview Invites']);
+    expect(await screen.findByText('Dear Maya,')).toBeTruthy();
+    expect(screen.getByText('Northwind Harbour Studio')).toBeTruthy();
+    expect(screen.getByText(/invite you to an interview on Thursday/)).toBeTruthy();
+
+    await openTab('Home');
+    await openTab('Application');
+    expect(shownPage()).toEqual(['Interview Invites']);
+
+    await fireEvent.press(tab('Applied Jobs'));
+    expect(shownPage()).toEqual(['Applied Jobs']);
+  });
+
+  it('"Accept" and "Reject" do nothing', async () => {
+    await openApplications();
+    await fireEvent.press(tab('Interview Invites'));
+    const before = describeState();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Accept' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+    expect(describeState()).toBe(before);
+    expect(shownPage()).toEqual(['Interview Invites']);
+    expect(screen.getByText('Dear Maya,')).toBeTruthy();
+  });
+});

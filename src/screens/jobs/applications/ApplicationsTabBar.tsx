@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { spacePresses } from '../spacePresses';
+
+export type ApplicationsTabBarProps = {
+  titles: readonly string[];
+  index: number;
+  onSelect: (index: number) => void;
+};
+
+/** The page titles side by side; a blue bar under the shown page's title marks it. */
+export function ApplicationsTabBar({ titles, index, onSelect }: ApplicationsTabBarProps) {
+  return (
+    <View accessibilityRole="tablist" style={styles.bar}>
+      {titles.map((title, position) => {
+        const shown = position === index;
+        const select = () => onSelect(position);
+        return (
+          <Pressable
+            key={title}
+            accessibilityRole="tab"
+            aria-selected={shown}
+            onPress={select}
+            style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+            {...spacePresses(select)}
+          >
+            <Text style={styles.title}>{title}</Text>
+            <View style={[styles.marker, shown && styles.markerShown]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: palette.white },
+  item: { flex: 1, alignItems: 'center', paddingTop: 14 },
+  pressed: { opacity: 0.7 },
+  title: { fontFamily: fonts['DMSans-Bold'], fontSize: 18, color: palette.black },
+  marker: { alignSelf: 'stretch', height: 3, marginTop: 12, backgroundColor: 'transparent' },
+  markerShown: { backgroundColor: palette.onboardHead },
+});

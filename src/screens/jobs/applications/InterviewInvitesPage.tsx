@@ -1,0 +1,103 @@
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { images } from '../../../assets/images';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { interviewLetter, sampleEmployer } from '../sampleData';
+
+/** An interview invitation: who sends it, the letter, and the answers (not wired yet). */
+export function InterviewInvitesPage() {
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.employer}>
+          <Image
+            aria-hidden
+            source={images.employerLogo1}
+            resizeMode="contain"
+            style={styles.logo}
+          />
+          <View style={styles.employerText}>
+            <Text style={styles.employerName}>{sampleEmployer.name}</Text>
+            <Text style={styles.employerAddress}>{sampleEmployer.address}</Text>
+          </View>
+        </View>
+        <View style={styles.letter}>
+          <Text style={styles.letterText}>{interviewLetter.greeting}</Text>
+          <Text style={[styles.letterText, styles.letterBody]}>{interviewLetter.body}</Text>
+          <Text style={styles.letterText}>{interviewLetter.closing}</Text>
+          <Text style={styles.letterText}>{interviewLetter.signer}</Text>
+        </View>
+      </ScrollView>
+      <View style={styles.answers}>
+        <TouchableOpacity accessibilityRole="button" style={[styles.answer, styles.accept]}>
+          <Text style={[styles.answerText, styles.acceptText]}>Accept</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" style={[styles.answer, styles.reject]}>
+          <Text style={[styles.answerText, styles.rejectText]}>Reject</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingTop: 20, paddingBottom: 20 },
+  employer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    padding: 15,
+    borderRadius: 10,
+    borderWidth: 0.5,
+    borderColor: palette.borderColor,
+    backgroundColor: palette.white,
+    elevation: 1,
+  },
+  logo: { width: 77, height: 77 },
+  employerText: { flex: 1, marginLeft: 12 },
+  employerName: { fontFamily: fonts['DMSans-Bold'], fontSize: 16, color: palette.black },
+  employerAddress: {
+    marginTop: 5,
+    fontFamily: fonts['DMSans-Regular'],
+    fontSize: 12,
+    color: palette.black,
+  },
+  letter: {
+    marginHorizontal: 20,
+    marginTop: 20,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: '#E3F3FB',
+  },
+  letterText: {
+    fontFamily: fonts['DMSans-Regular'],
+    fontSize: 14,
+    lineHeight: 21,
+    color: palette.black,
+  },
+  letterBody: { marginVertical: 16 },
+  // Held at the page's foot while the letter above scrolls.
+  answers: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: 24,
+  },
+  answer: {
+    width: '48%',
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: palette.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  accept: { backgroundColor: palette.white },
+  reject: { backgroundColor: palette.black },
+  answerText: { fontFamily: fonts['DMSans-Bold'], fontSize: 16 },
+  acceptText: { color: palette.black },
+  rejectText: { color: palette.white },
+});
