@@ -137,7 +137,9 @@ function CardContent(props: JobCardProps) {
 
 /** Logos repeat the title beside them, so assistive technology skips them. */
 function Logo({ source, style }: { source: ImageSourcePropType; style: object }) {
-  return <Image aria-hidden source={source} resizeMode="contain" style={style} />;
+  return (
+    <Image aria-hidden testID="job-card-image" source={source} resizeMode="contain" style={style} />
+  );
 }
 
 const styles = StyleSheet.create({

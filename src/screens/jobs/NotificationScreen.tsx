@@ -1,3 +1,34 @@
-import { pendingScreen } from '../../ui/PendingScreen';
+import { FlatList, StyleSheet } from 'react-native';
 
-export const NotificationScreen = pendingScreen('NotificationScreen');
+import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { JobCard } from '../../ui/JobCard';
+import { type NotificationRecord, notifications } from './notifications';
+import { ScreenGradient } from './ScreenGradient';
+
+/** The notices about jobs; each opens the job details. */
+export function NotificationScreen() {
+  const openRoute = useOpenRoute();
+
+  const renderJobs = ({ item }: { item: NotificationRecord }) => (
+    <JobCard
+      variant="notification"
+      role={item.role}
+      location={item.location}
+      onPress={() => openRoute('JobDescriptionScreen')}
+    />
+  );
+
+  return (
+    <ScreenGradient>
+      <FlatList
+        data={notifications}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderJobs}
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+      />
+    </ScreenGradient>
+  );
+}
+
+const styles = StyleSheet.create({ list: { marginTop: 50, marginLeft: 10 } });

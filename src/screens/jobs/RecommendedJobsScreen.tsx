@@ -1,3 +1,6 @@
-import { pendingScreen } from '../../ui/PendingScreen';
+import { ListedJobs } from './ListedJobs';
 
-export const RecommendedJobsScreen = pendingScreen('RecommendedJobsScreen');
+/** Jobs recommended to the user. */
+export function RecommendedJobsScreen() {
+  return <ListedJobs saved={false} />;
+}

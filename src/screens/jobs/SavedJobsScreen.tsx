@@ -1,3 +1,6 @@
-import { pendingScreen } from '../../ui/PendingScreen';
+import { ListedJobs } from './ListedJobs';
 
-export const SavedJobsScreen = pendingScreen('SavedJobsScreen');
+/** The jobs the user has saved, each marked with the save icon. */
+export function SavedJobsScreen() {
+  return <ListedJobs saved />;
+}

@@ -1,0 +1,34 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import { JobCard } from '../../ui/JobCard';
+import { type ListedJob, listedJobs } from './listedJobs';
+import { ScreenGradient } from './ScreenGradient';
+
+/** The saved and the recommended list: the same jobs, the save icon on the saved list only. */
+export function ListedJobs({ saved }: { saved: boolean }) {
+  const renderJobs = ({ item }: { item: ListedJob }) => (
+    <JobCard
+      variant="listed"
+      role={item.role}
+      address={item.address}
+      type={item.type}
+      salary={item.salary}
+      logo={item.image}
+      saved={saved}
+    />
+  );
+
+  return (
+    <ScreenGradient>
+      <FlatList
+        data={listedJobs}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderJobs}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      />
+    </ScreenGradient>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingTop: 20 } });
