@@ -1,3 +1,96 @@
-import { pendingScreen } from '../../ui/PendingScreen';
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-export const Education = pendingScreen('Education');
+import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { FlatField } from './forms/FlatField';
+import { FormButtons } from './forms/FormButtons';
+import { FormGradient } from './forms/FormGradient';
+import { IntroLine } from './forms/IntroLine';
+
+const emptyForm = {
+  courseName: '',
+  specialization: '',
+  collegeName: '',
+  startingYear: '',
+  endingYear: '',
+};
+type EducationForm = typeof emptyForm;
+
+/**
+ * A course, its specialization, the college and the years. The values live only while the
+ * form is open; nothing is checked or kept, and both buttons return to the overview.
+ */
+export function Education() {
+  const openRoute = useOpenRoute();
+  const [form, setForm] = useState<EducationForm>(emptyForm);
+  const setField = (key: keyof EducationForm) => (text: string) =>
+    setForm((current) => ({ ...current, [key]: text }));
+  const backToOverview = () => openRoute('EditProfile');
+
+  return (
+    <FormGradient>
+      <KeyboardAvoidingView behavior="height" style={styles.fill}>
+        <IntroLine>
+          Adding your education details help recruiters know your value as a potential candidate
+        </IntroLine>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.fields}>
+            <FlatField
+              label="Course Name"
+              placeholder="Enter Course Name"
+              value={form.courseName}
+              onChangeText={setField('courseName')}
+            />
+            <FlatField
+              label="Specialization"
+              placeholder="Enter Specialization"
+              value={form.specialization}
+              onChangeText={setField('specialization')}
+            />
+            <FlatField
+              label="College Name"
+              placeholder="Enter Collage Name"
+              value={form.collegeName}
+              onChangeText={setField('collegeName')}
+            />
+            <View style={styles.years}>
+              <FlatField
+                label="Starting Year"
+                placeholder="Starting Year"
+                keyboardType="number-pad"
+                maxLength={4}
+                value={form.startingYear}
+                onChangeText={setField('startingYear')}
+                style={styles.year}
+              />
+              <FlatField
+                label="Ending Year"
+                placeholder="Ending Year"
+                keyboardType="number-pad"
+                maxLength={4}
+                value={form.endingYear}
+                onChangeText={setField('endingYear')}
+                style={styles.year}
+              />
+            </View>
+          </View>
+          <FormButtons onCancel={backToOverview} onSave={backToOverview} style={styles.buttons} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </FormGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // At least as tall as the space left, so the buttons sit at the bottom of a short form.
+  content: { flexGrow: 1 },
+  fields: { marginTop: 40, marginHorizontal: 20 },
+  years: { flexDirection: 'row', justifyContent: 'space-between' },
+  year: { width: '46%' },
+  buttons: { marginTop: 'auto', marginBottom: 20 },
+});

@@ -1,0 +1,59 @@
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+
+export type FormButtonsProps = {
+  onCancel: () => void;
+  onSave: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The "Cancel" and "Save" pair at the end of the profile pages. */
+export function FormButtons({ onCancel, onSave, style }: FormButtonsProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        onPress={onCancel}
+        style={[styles.button, styles.cancel]}
+      >
+        <Text style={[styles.caption, styles.cancelCaption]}>Cancel</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        onPress={onSave}
+        style={[styles.button, styles.save]}
+      >
+        <Text style={[styles.caption, styles.saveCaption]}>Save</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20 },
+  button: {
+    width: '48%',
+    height: 50,
+    borderRadius: 45,
+    borderWidth: 1.5,
+    borderColor: palette.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: palette.white },
+  save: { backgroundColor: palette.black },
+  caption: { fontFamily: fonts['DMSans-Bold'], fontSize: 14 },
+  cancelCaption: { color: palette.black },
+  saveCaption: { color: palette.white },
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+
+/** The grey line at the top of a profile form that says what the form is for. */
+export function IntroLine({ children }: { children: string }) {
+  return <Text style={styles.intro}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  intro: {
+    marginHorizontal: 20,
+    marginTop: 10,
+    fontFamily: fonts['DMSans-Medium'],
+    fontSize: 14,
+    color: palette.onboardSub,
+  },
+});
