@@ -30,7 +30,7 @@ export async function arrangeApp(state: PartialState) {
   await screen.findByText('Please login to your account');
   // The splash keeps its route key, so it is not mounted afresh with a new two-second
   // timer that would later send the app back to the auth stack.
-  const splash = navigationRef.getRootState().routes[0];
+  const splash = navigationRef.getRootState()?.routes[0];
   const [first, ...rest] = state.routes;
   const routes =
     first && first.name === splash?.name ? [{ ...first, key: splash.key }, ...rest] : state.routes;
