@@ -18,12 +18,12 @@ export function DocumentCard({ name, detail, fixedHeight = true, style }: Docume
   return (
     <View style={[styles.card, fixedHeight && styles.fixedHeight, style]}>
       <Image source={images.pdf} style={styles.icon} resizeMode="contain" aria-hidden />
-      <View style={styles.lines}>
-        <Text style={styles.line} numberOfLines={2}>
-          {name}
-        </Text>
-        <Text style={styles.line}>{detail}</Text>
-      </View>
+      {/* One text with a line break, so the two lines also read as two words apart. */}
+      <Text style={styles.lines} numberOfLines={3}>
+        <Text>{name}</Text>
+        {'\n'}
+        <Text>{detail}</Text>
+      </Text>
     </View>
   );
 }
@@ -40,6 +40,11 @@ const styles = StyleSheet.create({
   },
   fixedHeight: { height: 120, paddingVertical: 0 },
   icon: { width: 60, height: 60, marginHorizontal: 20 },
-  lines: { flex: 1, paddingRight: 12 },
-  line: { fontFamily: fonts['DMSans-Regular'], fontSize: 14, color: '#00000080' },
+  lines: {
+    flex: 1,
+    paddingRight: 12,
+    fontFamily: fonts['DMSans-Regular'],
+    fontSize: 14,
+    color: '#00000080',
+  },
 });

@@ -18,12 +18,7 @@ export function AppliedSuccessfulScreen() {
     <JobDetailsBackground>
       <ScrollView nestedScrollEnabled contentContainerStyle={resumeStyles.content}>
         <JobDetailsSummaryCard />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`${sampleResume.name}, ${sampleResume.size}`}
-          activeOpacity={0.6}
-          style={styles.resume}
-        >
+        <TouchableOpacity accessibilityRole="button" activeOpacity={0.6} style={styles.resume}>
           <DocumentCard name={sampleResume.name} detail={sampleResume.size} fixedHeight={false} />
         </TouchableOpacity>
         <View style={styles.success}>

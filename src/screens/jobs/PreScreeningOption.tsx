@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     width: 95,
     flexShrink: 1,
     minHeight: 25,
-    paddingHorizontal: 2,
+    paddingHorizontal: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#EBF9FF',

@@ -98,7 +98,7 @@ describe('the apply flow', () => {
 
   it.each([
     ['the job summary card', ['JobDescriptionScreen'], /^UI\/UX Designer/],
-    ['the sample résumé', FLOW, 'Resume-Maya pdf, 40kb'],
+    ['the sample résumé', FLOW, /Resume-Maya pdf/],
     ['"Discover More Jobs"', [...FLOW, 'PreScreeningView'], 'Discover More Jobs'],
   ])('%s leads nowhere', async (_, routes, control) => {
     await openAt(...routes);
