@@ -54,8 +54,9 @@ type NotificationCard = {
 export type JobCardProps = FeedCard | AppliedCard | ListedCard | NotificationCard;
 
 /**
- * The one job card of every job list. The whole card is a single press target named by
- * its job title; lists whose cards lead nowhere still let them dim under a press.
+ * The one job card of every job list. The whole card is a single press target; its
+ * accessible name is its text, title first, so what is heard matches what is seen.
+ * Lists whose cards lead nowhere still let them dim under a press.
  */
 export function JobCard(props: JobCardProps) {
   const onPress =
@@ -63,7 +64,6 @@ export function JobCard(props: JobCardProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={props.role}
       activeOpacity={0.7}
       onPress={onPress}
       style={[styles.card, boxStyles[props.variant]]}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { describeState } from '../../../test/navigationState';
 import { StatusChip } from './StatusChip';
+import { jobCards } from './testing/jobCards';
 import { openHome, openTab } from './testing/openHome';
 
 beforeEach(() => jest.useFakeTimers());
@@ -44,7 +45,7 @@ describe('the applications tab', () => {
   it('lists the four applications in order with their states', async () => {
     await openApplications();
     expect(shownPage()).toEqual(['Applied Jobs']);
-    const cards = screen.getAllByRole('button', { name: 'UI/UX designer' });
+    const cards = jobCards(['UI/UX designer']);
     expect(cards).toHaveLength(4);
     // Each card holds its own chip.
     const statuses = cards.map(
@@ -62,7 +63,7 @@ describe('the applications tab', () => {
   it('pressing a card changes nothing', async () => {
     await openApplications();
     const before = describeState();
-    for (const card of screen.getAllByRole('button', { name: 'UI/UX designer' })) {
+    for (const card of jobCards(['UI/UX designer'])) {
       await fireEvent.press(card);
     }
     expect(describeState()).toBe(before);

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { describeState } from '../../../test/navigationState';
 import { palette } from '../../ui/palette';
+import { cardTitle, jobCards } from './testing/jobCards';
 import { openHome } from './testing/openHome';
 
 beforeEach(() => jest.useFakeTimers());
@@ -11,11 +12,7 @@ const chipTitles = ['All job', 'Designer', 'Auditing', 'Finance'];
 const chip = (title: string) => screen.getByRole('radio', { name: title });
 const selectedChips = () =>
   chipTitles.filter((title) => chip(title).props.accessibilityState?.checked);
-const feedTitles = () =>
-  screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel)
-    .filter((label) => ['UI/UX designer', 'Content creator'].includes(label));
+const feedTitles = () => jobCards(['UI/UX designer', 'Content creator']).map(cardTitle);
 
 describe('the home feed', () => {
   it('shows the profile card, the title row and the four jobs in order', async () => {
@@ -74,7 +71,7 @@ describe('the home feed', () => {
   it.each([
     [
       'a job card opens the job details',
-      () => screen.getAllByRole('button', { name: 'Content creator' })[1],
+      () => jobCards(['Content creator'])[1],
       'JobDescriptionScreen',
     ],
     [

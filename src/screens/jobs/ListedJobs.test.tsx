@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { describeState } from '../../../test/navigationState';
 import { navigate } from '../../navigation/navigationService';
 import type { RouteName } from '../../navigation/routes';
+import { cardTitle, jobCards } from './testing/jobCards';
 import { openHome } from './testing/openHome';
 
 beforeEach(() => jest.useFakeTimers());
@@ -23,7 +24,7 @@ async function openList(route: RouteName, heading: string) {
   expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
 }
 
-const cards = () => screen.getAllByRole('button', { name: new RegExp(`^(${titles.join('|')})$`) });
+const cards = () => jobCards(titles);
 
 describe.each([
   ['SavedJobsScreen', 'Saved Jobs', 5],
@@ -31,7 +32,7 @@ describe.each([
 ] as const)('%s', (route, heading, saveIcons) => {
   it(`lists the five jobs in order with ${saveIcons} save icons`, async () => {
     await openList(route, heading);
-    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(titles);
+    expect(cards().map(cardTitle)).toEqual(titles);
     expect(screen.queryAllByLabelText('Saved')).toHaveLength(saveIcons);
     expect(screen.getAllByText('7QJ2+V5, Halifax, NS B3H 1Y8, Canada')).toHaveLength(5);
     expect(

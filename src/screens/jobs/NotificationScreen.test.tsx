@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { describeState } from '../../../test/navigationState';
 import { images } from '../../assets/images';
+import { cardTitle, jobCards } from './testing/jobCards';
 import { openHome } from './testing/openHome';
 
 beforeEach(() => jest.useFakeTimers());
@@ -16,12 +17,12 @@ async function openNotifications() {
   expect(describeState()).toBe(`${atHome},NotificationScreen`);
 }
 
-const cards = () => screen.getAllByRole('button', { name: /^(UI\/UX designer|Tax Consultant)$/ });
+const cards = () => jobCards(['UI/UX designer', 'Tax Consultant']);
 
 describe('the notifications', () => {
   it('shows four cards in order, each with the tick and the address and no pay', async () => {
     await openNotifications();
-    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([
+    expect(cards().map(cardTitle)).toEqual([
       'UI/UX designer',
       'Tax Consultant',
       'UI/UX designer',
