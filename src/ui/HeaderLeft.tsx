@@ -17,7 +17,7 @@ export function HeaderLeft({ navigation, onPress }: HeaderLeftProps) {
       onPress={onPress ?? (() => navigation.goBack())}
       style={styles.target}
     >
-      <Image source={images.ArrowLeftIcon} style={styles.icon} />
+      <Image source={images.ArrowLeftIcon} style={styles.icon} aria-hidden />
     </TouchableOpacity>
   );
 }

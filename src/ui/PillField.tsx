@@ -3,12 +3,15 @@ import {
   Image,
   type ImageSourcePropType,
   type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { decorative } from './decorative';
+import { type FieldContent, fieldContentProps } from './fieldContent';
 import { fonts } from './fonts';
 import { palette } from './palette';
 
@@ -24,6 +27,14 @@ export type PillFieldProps = {
   secureTextEntry?: boolean;
   /** An adornment for the right end, such as the password field's eye button. */
   right?: ReactNode;
+  /**
+   * What the field holds, for autofill and the keyboard: an e-mail field gets the e-mail
+   * keyboard and no capitals or spell-check.
+   */
+  content?: FieldContent;
+  /** Runs on the keyboard's submit key (Enter on the web). */
+  onSubmitEditing?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
 };
 
 /** The account screens' outlined, pill-shaped text field with its label and left icon. */
@@ -37,6 +48,9 @@ export function PillField({
   maxLength,
   secureTextEntry,
   right,
+  content,
+  onSubmitEditing,
+  returnKeyType,
 }: PillFieldProps) {
   return (
     <View style={styles.group}>
@@ -48,9 +62,12 @@ export function PillField({
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={palette.onboardSub}
-        keyboardType={keyboardType}
+        keyboardType={keyboardType ?? (content === 'email' ? 'email-address' : undefined)}
         maxLength={maxLength}
         secureTextEntry={secureTextEntry}
+        {...(content ? fieldContentProps(content) : null)}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={returnKeyType}
         outlineColor={palette.borderColor}
         activeOutlineColor={palette.black}
         outlineStyle={styles.outline}
@@ -58,11 +75,10 @@ export function PillField({
         contentStyle={styles.text}
         left={
           <TextInput.Icon
-            // Decoration only: hidden from assistive technology and not pressable.
-            disabled
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            icon={() => <Image source={icon} style={styles.icon} />}
+            // Decoration only: out of the accessibility tree and the tab order.
+            {...decorative}
+            forceTextInputFocus
+            icon={() => <Image source={icon} style={styles.icon} aria-hidden />}
           />
         }
         right={right}

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../../ui/fonts';
+import { keyActivation } from '../../ui/keyActivation';
 import { palette } from '../../ui/palette';
 import type { JobCategory } from './categories';
 
@@ -13,17 +14,22 @@ export type CategoryTileProps = {
 /** A job category in the grid; a marked one has the heavy blue border. */
 export function CategoryTile({ category, marked, onPress }: CategoryTileProps) {
   return (
-    <TouchableOpacity
+    <Pressable
       accessibilityRole="checkbox"
       // The aria- form: react-native-web drops accessibilityState, React Native maps both.
       aria-checked={marked}
-      activeOpacity={0.7}
       onPress={onPress}
-      style={[styles.tile, marked ? styles.marked : styles.unmarked]}
+      // Checkboxes toggle on Space; Enter already presses it.
+      {...keyActivation(onPress, [' '])}
+      style={({ pressed }) => [
+        styles.tile,
+        marked ? styles.marked : styles.unmarked,
+        pressed && styles.pressed,
+      ]}
     >
-      <Image source={category.icon} style={styles.icon} resizeMode="contain" />
+      <Image source={category.icon} style={styles.icon} resizeMode="contain" aria-hidden />
       <Text style={styles.title}>{category.text}</Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -48,6 +54,7 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     paddingHorizontal: 8,
   },
+  pressed: { opacity: 0.7 },
   icon: { width: 50, height: 50 },
   title: {
     marginTop: 10,

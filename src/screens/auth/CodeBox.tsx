@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { fieldContentProps } from '../../ui/fieldContent';
 import { fonts } from '../../ui/fonts';
 import { palette } from '../../ui/palette';
 
@@ -13,13 +14,27 @@ export type CodeBoxProps = {
   value: string;
   onChangeText: (text: string) => void;
   ref?: (box: CodeBoxHandle | null) => void;
+  /** Width and height; 60 unless the row is too narrow. */
+  size?: number;
+  /** Marks the box that autofill puts a received code into. */
+  oneTimeCode?: boolean;
+  /** How many characters a change may bring at once (a paste spreads over the boxes). */
+  maxLength?: number;
 };
 
 // Paper draws the input's text in the theme's body font, so the face is set there.
 const boxTheme = { fonts: { bodyLarge: { fontFamily: fonts['DMSans-Regular'] } } };
 
 /** One round box of the verification code; it takes a single digit. */
-export function CodeBox({ label, value, onChangeText, ref }: CodeBoxProps) {
+export function CodeBox({
+  label,
+  value,
+  onChangeText,
+  ref,
+  size = 60,
+  oneTimeCode = false,
+  maxLength = 1,
+}: CodeBoxProps) {
   return (
     <TextInput
       ref={ref}
@@ -28,7 +43,8 @@ export function CodeBox({ label, value, onChangeText, ref }: CodeBoxProps) {
       value={value}
       onChangeText={onChangeText}
       keyboardType="number-pad"
-      maxLength={1}
+      {...(oneTimeCode ? fieldContentProps('one-time-code') : null)}
+      maxLength={maxLength}
       theme={boxTheme}
       textColor={palette.black}
       cursorColor={palette.onboardHead}
@@ -36,7 +52,11 @@ export function CodeBox({ label, value, onChangeText, ref }: CodeBoxProps) {
       outlineColor="#CDCFD0"
       activeOutlineColor={palette.onboardHead}
       outlineStyle={styles.outline}
-      style={[styles.box, { backgroundColor: value ? palette.white : palette.dustyGrey }]}
+      style={[
+        styles.box,
+        { width: size, height: size, fontSize: Math.min(25, Math.round(size * 0.42)) },
+        { backgroundColor: value ? palette.white : palette.dustyGrey },
+      ]}
       contentStyle={styles.content}
     />
   );

@@ -62,8 +62,9 @@ describe.each(Object.keys(roads) as (keyof typeof roads)[])('the code screen %s'
     );
     expect(values()).toEqual(['', '', '', '']);
     for (const digit of [1, 2, 3, 4]) {
-      expect(box(digit).props).toMatchObject({ maxLength: 1, keyboardType: 'number-pad' });
+      expect(box(digit).props).toMatchObject({ keyboardType: 'number-pad' });
     }
+    expect(box(1).props).toMatchObject({ textContentType: 'oneTimeCode', autoComplete: 'sms-otp' });
 
     await fireEvent.press(screen.getByLabelText('Resend code in 00:59'));
     await act(() => jest.advanceTimersByTimeAsync(5000));
@@ -91,10 +92,14 @@ describe.each(Object.keys(roads) as (keyof typeof roads)[])('the code screen %s'
     expect(focusedBoxes().at(-1)).toBe('Code digit 2');
   });
 
-  it('keeps one digit per box even when more arrive at once', async () => {
-    await openCodeScreen(route);
-    await fireEvent.changeText(box(2), '4711');
-    expect(values()).toEqual(['', '4', '', '']);
+  it('spreads a pasted code over the boxes and focuses the last; a full box takes no more', async () => {
+    const focusedBoxes = await openCodeScreen(route);
+    await fireEvent.changeText(box(1), '4711');
+    expect(values()).toEqual(['4', '7', '1', '1']);
+    expect(focusedBoxes().at(-1)).toBe('Code digit 4');
+
+    await fireEvent.changeText(box(2), '75');
+    expect(values()).toEqual(['4', '7', '1', '1']);
   });
 
   it('paints a box white once it holds a digit', async () => {

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import type { RouteName } from '../../navigation/routes';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
@@ -7,10 +15,13 @@ import { AppButton } from '../../ui/AppButton';
 import { palette } from '../../ui/palette';
 import { accountStyles } from './accountStyles';
 import { CodeBox, type CodeBoxHandle } from './CodeBox';
-import { codeFocusTarget } from './codeFocus';
+import { applyCodeChange } from './codeEntry';
 import { samplePhoneNumber } from './sampleData';
 
 const CODE_LENGTH = 4;
+const BOX_SIZE = 60;
+// The least room between two boxes (and at the row's ends) when the row is narrow.
+const MIN_GAP = 6;
 
 // No code is sent, so there is nothing to resend: the countdown is a fixed caption.
 const RESEND_IN = '00:59';
@@ -23,25 +34,26 @@ export function CodeVerification({ nextRoute }: CodeVerificationProps) {
   const openRoute = useOpenRoute();
   const [code, setCode] = useState<string[]>(() => Array<string>(CODE_LENGTH).fill(''));
   const boxRefs = useRef<(CodeBoxHandle | null)[]>([]);
+  const [boxSize, setBoxSize] = useState(BOX_SIZE);
 
   useEffect(() => {
     boxRefs.current[0]?.focus();
   }, []);
 
   const handleChangeText = (text: string, index: number) => {
-    // The boxes' length limit normally holds; a longer change (a paste) keeps its first digit.
-    const digit = Array.from(text)[0] ?? '';
-    setCode((current) => {
-      const next = [...current];
-      next[index] = digit;
-      return next;
-    });
-    const target = codeFocusTarget(digit, index, code.length);
-    if (target !== null) boxRefs.current[target]?.focus();
+    const { code: next, focus } = applyCodeChange(code, index, text);
+    setCode(next);
+    if (focus !== null) boxRefs.current[focus]?.focus();
+  };
+
+  // Four boxes fit the width of a small phone or a zoomed page: they shrink below 60.
+  const handleRowLayout = (event: LayoutChangeEvent) => {
+    const room = event.nativeEvent.layout.width - MIN_GAP * (CODE_LENGTH + 1);
+    setBoxSize(Math.max(24, Math.min(BOX_SIZE, Math.floor(room / CODE_LENGTH))));
   };
 
   return (
-    <View style={accountStyles.screen}>
+    <ScrollView style={accountStyles.screen} keyboardShouldPersistTaps="handled">
       <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
       <View style={accountStyles.content}>
         <Text style={accountStyles.heading} accessibilityRole="header">
@@ -50,7 +62,7 @@ export function CodeVerification({ nextRoute }: CodeVerificationProps) {
         <Text style={[accountStyles.note, styles.note]}>
           We have sent an OTP on <Text style={accountStyles.accent}>{samplePhoneNumber}</Text>
         </Text>
-        <View style={styles.boxes}>
+        <View style={styles.boxes} onLayout={handleRowLayout}>
           {code.map((value, index) => (
             <CodeBox
               // The boxes never move, so their position is their identity.
@@ -59,6 +71,11 @@ export function CodeVerification({ nextRoute }: CodeVerificationProps) {
                 boxRefs.current[index] = box;
               }}
               label={`Code digit ${index + 1}`}
+              size={boxSize}
+              // A code filled in from a message arrives whole in the first box.
+              oneTimeCode={index === 0}
+              // Room for a whole code pasted beside a held digit; typing still fills one.
+              maxLength={CODE_LENGTH + 1}
               value={value}
               onChangeText={(text) => handleChangeText(text, index)}
             />
@@ -76,7 +93,7 @@ export function CodeVerification({ nextRoute }: CodeVerificationProps) {
         </TouchableOpacity>
       </View>
       <AppButton title="Verify Account" onPress={() => openRoute(nextRoute)} />
-    </View>
+    </ScrollView>
   );
 }
 

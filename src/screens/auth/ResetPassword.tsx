@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { images } from '../../assets/images';
@@ -14,7 +14,8 @@ export function ResetPassword() {
   const [confirmation, setConfirmation] = useState('');
 
   return (
-    <View style={styles.screen}>
+    // Scrolls only when it does not fit: small phones, large fonts, a zoomed browser.
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
       <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
       <View style={styles.content}>
         <PasswordField
@@ -23,6 +24,8 @@ export function ResetPassword() {
           onChangeText={setPassword}
           placeholder="Enter your password"
           icon={images.lock}
+          isNew
+          maskName="New Password"
         />
         <PasswordField
           label="Confirm Password"
@@ -30,11 +33,12 @@ export function ResetPassword() {
           onChangeText={setConfirmation}
           placeholder="Enter your password"
           icon={images.lock}
+          isNew
         />
       </View>
       {/* Back to the sign-in beneath: the reset screens above it go with their values. */}
       <AppButton title="Confirm" onPress={() => openRoute('SignIn')} style={styles.confirm} />
-    </View>
+    </ScrollView>
   );
 }
 

@@ -40,6 +40,14 @@ describe('sign-in', () => {
     expect(store.getState().userData).toBeNull();
   });
 
+  it('logs in from the keyboard: the submit key of the password field presses "Login"', async () => {
+    await openSignIn();
+    expect(screen.getByLabelText('Email').props).toMatchObject({ autoComplete: 'email' });
+    expect(screen.getByLabelText('Password').props).toMatchObject({ autoComplete: 'password' });
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn],BottomTab{Home}');
+  });
+
   it('keeps what was typed beneath the tab bar', async () => {
     await openSignIn();
     await fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');

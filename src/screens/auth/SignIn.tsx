@@ -1,4 +1,4 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
@@ -17,40 +17,48 @@ import { WelcomeHeading } from './WelcomeHeading';
 export function SignIn() {
   const openRoute = useOpenRoute();
   const { form, setField } = useAccountForm();
+  const login = () => openRoute('BottomTab');
 
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
-      <View style={styles.content}>
-        <WelcomeHeading />
-        <PillField
-          label="Email"
-          value={form.mail}
-          onChangeText={setField('mail')}
-          placeholder="Enter your email"
-          icon={images.mail}
+      {/* Scrolls only when it does not fit: small phones, large fonts, a zoomed browser. */}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.end}>
+        <View style={styles.content}>
+          <WelcomeHeading />
+          <PillField
+            label="Email"
+            value={form.mail}
+            onChangeText={setField('mail')}
+            placeholder="Enter your email"
+            icon={images.mail}
+            content="email"
+            returnKeyType="next"
+          />
+          <PasswordField
+            label="Password"
+            value={form.password}
+            onChangeText={setField('password')}
+            placeholder="Enter your password"
+            icon={images.lock}
+            returnKeyType="go"
+            onSubmitEditing={login}
+          />
+          <TextLink
+            style={styles.forgot}
+            textStyle={styles.forgotText}
+            onPress={() => openRoute('forgotpassword')}
+          >
+            Forgot Password?
+          </TextLink>
+        </View>
+        <AppButton title="Login" onPress={login} style={styles.login} />
+        <SwitchAccountLine
+          prompt="Don’t have an account? "
+          link="Register"
+          onPress={() => openRoute('signup')}
         />
-        <PasswordField
-          label="Password"
-          value={form.password}
-          onChangeText={setField('password')}
-          placeholder="Enter your password"
-          icon={images.lock}
-        />
-        <TextLink
-          style={styles.forgot}
-          textStyle={styles.forgotText}
-          onPress={() => openRoute('forgotpassword')}
-        >
-          Forgot Password?
-        </TextLink>
-      </View>
-      <AppButton title="Login" onPress={() => openRoute('BottomTab')} style={styles.login} />
-      <SwitchAccountLine
-        prompt="Don’t have an account? "
-        link="Register"
-        onPress={() => openRoute('signup')}
-      />
+      </ScrollView>
     </SafeAreaView>
   );
 }
@@ -58,6 +66,8 @@ export function SignIn() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: 20, paddingTop: 40 },
+  // Room under the last line when the page scrolls.
+  end: { paddingBottom: 20 },
   forgot: { alignSelf: 'flex-end', marginTop: 12 },
   forgotText: { fontFamily: fonts['DMSans-Regular'], fontSize: 14, color: '#151B3380' },
   login: { borderRadius: 50 },

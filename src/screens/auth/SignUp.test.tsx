@@ -29,8 +29,19 @@ describe('sign-up', () => {
     await openSignUp();
     expect(screen.getByText('Please login to your account')).toBeTruthy();
     expect(values()).toEqual(['', '', '']);
-    expect(field('Email').props.keyboardType).toBeUndefined();
-    expect(field('Phone Number').props).toMatchObject({ keyboardType: 'phone-pad', maxLength: 15 });
+    // Each field says what it holds, for autofill; the address is neither capitalised nor checked.
+    expect(field('Email').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoComplete: 'email',
+      autoCapitalize: 'none',
+      spellCheck: false,
+    });
+    expect(field('Phone Number').props).toMatchObject({
+      keyboardType: 'phone-pad',
+      maxLength: 15,
+      autoComplete: 'tel',
+    });
+    expect(field('Password').props.autoComplete).toBe('password-new');
     expect(field('Password').props.secureTextEntry).toBe(true);
 
     await fillIn();

@@ -45,6 +45,7 @@ export function SignUp() {
             onChangeText={setField('mail')}
             placeholder="Enter your email"
             icon={images.bluemail}
+            content="email"
           />
           <PillField
             label="Phone Number"
@@ -54,6 +55,7 @@ export function SignUp() {
             icon={images.bluecall}
             keyboardType="phone-pad"
             maxLength={15}
+            content="tel"
           />
           <PasswordField
             label="Password"
@@ -61,6 +63,7 @@ export function SignUp() {
             onChangeText={setField('password')}
             placeholder="Enter your password"
             icon={images.bluelock}
+            isNew
           />
           <AppButton
             title="Agree and Continue"
