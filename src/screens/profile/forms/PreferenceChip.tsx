@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../../../ui/fonts';
+import { keyActivation } from '../../../ui/keyActivation';
 import { palette } from '../../../ui/palette';
 import type { PreferenceOption } from './preferenceOptions';
 
@@ -13,21 +14,14 @@ export type PreferenceChipProps = {
 /** One pill of a single-choice preference list, announced as a radio button. */
 export function PreferenceChip({ option, selected, onSelect }: PreferenceChipProps) {
   const select = () => onSelect(option.id);
-  // The web's press handling answers Space on buttons only; a radio takes it as well.
-  const spaceSelects = {
-    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-      if (event.key !== ' ') return;
-      event.preventDefault();
-      select();
-    },
-  };
   return (
     <Pressable
       role="radio"
       aria-checked={selected}
       aria-label={option.text}
       onPress={select}
-      {...spaceSelects}
+      // The web's press handling answers Space on buttons only; a radio takes it as well.
+      {...keyActivation(select, [' '])}
       style={[styles.chip, selected && styles.selectedChip]}
     >
       <Text style={[styles.text, selected && styles.selectedText]}>{option.text}</Text>
