@@ -8,7 +8,7 @@ export type DocumentCardProps = {
   name: string;
   /** The second line, usually the size text. */
   detail: string;
-  /** The picked-document card is 120 high; a card that only lists a file may size to fit. */
+  /** The picked-document card is 120 high (more if its text needs it); a listing card fits its text. */
   fixedHeight?: boolean;
   style?: StyleProp<ViewStyle>;
 };
@@ -19,7 +19,7 @@ export function DocumentCard({ name, detail, fixedHeight = true, style }: Docume
     <View style={[styles.card, fixedHeight && styles.fixedHeight, style]}>
       <Image source={images.pdf} style={styles.icon} resizeMode="contain" aria-hidden />
       {/* One text with a line break, so the two lines also read as two words apart. */}
-      <Text style={styles.lines} numberOfLines={3}>
+      <Text style={styles.lines}>
         <Text>{name}</Text>
         {'\n'}
         <Text>{detail}</Text>
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 10,
   },
-  fixedHeight: { height: 120, paddingVertical: 0 },
+  fixedHeight: { minHeight: 120 },
   icon: { width: 60, height: 60, marginHorizontal: 20 },
   lines: {
     flex: 1,

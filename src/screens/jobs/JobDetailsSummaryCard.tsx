@@ -24,9 +24,10 @@ export function JobDetailsSummaryCard() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // In a narrow window the text goes under the logo rather than into a sliver beside it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 12 },
   logo: { width: 77, height: 77, marginRight: 16 },
-  text: { width: '50%', flexShrink: 1 },
+  text: { flexBasis: '50%', minWidth: 110 },
   title: { fontFamily: fonts['DMSans-Bold'], fontSize: 16, color: palette.black },
   address: {
     fontFamily: fonts['DMSans-Medium'],
