@@ -6,7 +6,7 @@ import { AppButton } from '../../ui/AppButton';
 import { DocumentCard } from '../../ui/DocumentCard';
 import { fonts } from '../../ui/fonts';
 import { palette } from '../../ui/palette';
-import { JobDetailsBackground } from './JobDetailsBackground';
+import { ScreenGradient } from './ScreenGradient';
 import { JobDetailsSummaryCard } from './JobDetailsSummaryCard';
 import { sampleResume } from './resumeSample';
 import { resumeStyles } from './resumeStyles';
@@ -15,7 +15,7 @@ import { resumeStyles } from './resumeStyles';
 export function AppliedSuccessfulScreen() {
   const openRoute = useOpenRoute();
   return (
-    <JobDetailsBackground>
+    <ScreenGradient>
       <ScrollView nestedScrollEnabled contentContainerStyle={resumeStyles.content}>
         <JobDetailsSummaryCard />
         <TouchableOpacity accessibilityRole="button" activeOpacity={0.6} style={styles.resume}>
@@ -30,7 +30,7 @@ export function AppliedSuccessfulScreen() {
       <View style={resumeStyles.footer}>
         <AppButton title="Continue" onPress={() => openRoute('PreScreeningView')} />
       </View>
-    </JobDetailsBackground>
+    </ScreenGradient>
   );
 }
 

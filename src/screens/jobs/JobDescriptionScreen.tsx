@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { AppButton } from '../../ui/AppButton';
-import { JobDetailsBackground } from './JobDetailsBackground';
+import { ScreenGradient } from './ScreenGradient';
 import { JobDetailsCard } from './JobDetailsCard';
 import { jobRole, placeAndPay, requirements, workModes } from './jobDetailsData';
 import { JobDetailsHeading, JobDetailsIconLine, JobDetailsLabelledLine } from './JobDetailsLines';
@@ -12,7 +12,7 @@ import { JobDetailsSummaryCard } from './JobDetailsSummaryCard';
 export function JobDescriptionScreen() {
   const openRoute = useOpenRoute();
   return (
-    <JobDetailsBackground>
+    <ScreenGradient>
       <ScrollView nestedScrollEnabled contentContainerStyle={styles.content}>
         <JobDetailsSummaryCard />
         <JobDetailsCard>
@@ -43,7 +43,7 @@ export function JobDescriptionScreen() {
         </JobDetailsCard>
         <AppButton title="Apply Now" onPress={() => openRoute('UploadResumeScreen')} />
       </ScrollView>
-    </JobDetailsBackground>
+    </ScreenGradient>
   );
 }
 

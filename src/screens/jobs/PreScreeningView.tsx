@@ -6,7 +6,7 @@ import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { AppButton } from '../../ui/AppButton';
 import { fonts } from '../../ui/fonts';
 import { palette } from '../../ui/palette';
-import { JobDetailsBackground } from './JobDetailsBackground';
+import { ScreenGradient } from './ScreenGradient';
 import { PreScreeningOption } from './PreScreeningOption';
 import {
   type JoiningTime,
@@ -38,7 +38,7 @@ export function PreScreeningView() {
   );
 
   return (
-    <JobDetailsBackground>
+    <ScreenGradient>
       <Text role="heading" style={styles.title}>
         Welcome to <Text style={styles.brand}>Plenovo</Text>
       </Text>
@@ -78,7 +78,7 @@ export function PreScreeningView() {
           <Text style={styles.discoverText}>Discover More Jobs</Text>
         </TouchableOpacity>
       </ScrollView>
-    </JobDetailsBackground>
+    </ScreenGradient>
   );
 }
 

@@ -7,7 +7,7 @@ import { DocumentPickArea } from '../../ui/DocumentPickArea';
 import { fonts } from '../../ui/fonts';
 import { palette } from '../../ui/palette';
 import { useDocumentPick } from '../../ui/useDocumentPick';
-import { JobDetailsBackground } from './JobDetailsBackground';
+import { ScreenGradient } from './ScreenGradient';
 import { JobDetailsSummaryCard } from './JobDetailsSummaryCard';
 import { resumeStyles } from './resumeStyles';
 
@@ -17,7 +17,7 @@ export function UploadResumeScreen() {
   const { documents, handleFilePick } = useDocumentPick();
 
   return (
-    <JobDetailsBackground>
+    <ScreenGradient>
       <ScrollView nestedScrollEnabled contentContainerStyle={resumeStyles.content}>
         <JobDetailsSummaryCard />
         <Text role="heading" style={styles.heading}>
@@ -39,7 +39,7 @@ export function UploadResumeScreen() {
       <View style={resumeStyles.footer}>
         <AppButton title="Apply" onPress={() => openRoute('AppliedSuccessfulScreen')} />
       </View>
-    </JobDetailsBackground>
+    </ScreenGradient>
   );
 }
 
