@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Button, Surface, Text } from 'react-native-paper';
 
 import { hardwareBack } from '../hardwareBack';
 import { type AlertRequest, alertStore, cancelButtonOf } from './alertStore';
@@ -12,15 +12,36 @@ export function WebAlertHost() {
   return request ? <OpenAlert request={request} /> : null;
 }
 
+/**
+ * While a dialog is open the app beneath it is inert: no focus, no clicks, nothing for a
+ * screen reader. The dialog itself is drawn outside the app's root element.
+ */
+function useInertApp() {
+  useEffect(() => {
+    const root = document.getElementById('root');
+    if (!root) return;
+    root.inert = true;
+    root.setAttribute('aria-hidden', 'true');
+    return () => {
+      root.inert = false;
+      root.removeAttribute('aria-hidden');
+    };
+  }, []);
+}
+
 function OpenAlert({ request }: { request: AlertRequest }) {
   const press = useCallback((button?: AlertButton) => {
     alertStore.close();
     button?.onPress?.();
   }, []);
 
-  const cancel = useCallback(() => press(cancelButtonOf(request)), [press, request]);
+  // Back and Escape press the cancel button; an alert without one stays open, as on Android.
+  const cancel = useCallback(() => {
+    const cancelButton = cancelButtonOf(request);
+    if (cancelButton) press(cancelButton);
+  }, [press, request]);
 
-  // While the dialog is open it answers Back (taken last, so it answers first) and Escape.
+  // Taken last, so it answers first; the press goes no further either way.
   useEffect(
     () =>
       hardwareBack.addListener(() => {
@@ -29,40 +50,54 @@ function OpenAlert({ request }: { request: AlertRequest }) {
       }),
     [cancel],
   );
-  useEffect(() => {
-    if (typeof window === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') cancel();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [cancel]);
+  useInertApp();
 
   const buttons = request.buttons.length > 0 ? request.buttons : [{ text: 'OK' }];
 
+  // react-native-web's Modal moves the focus in, keeps Tab inside, marks the dialog
+  // `aria-modal`, answers Escape with onRequestClose and gives the focus back on closing.
   return (
-    <Portal>
-      <Dialog visible onDismiss={cancel} dismissable={false}>
-        <View role="dialog" aria-modal aria-label={request.title}>
-          <Dialog.Title>{request.title}</Dialog.Title>
+    <Modal transparent visible onRequestClose={cancel} aria-label={request.title}>
+      <View style={styles.backdrop}>
+        <Surface style={styles.dialog} elevation={3}>
+          <Text variant="headlineSmall" style={styles.title} role="heading">
+            {request.title}
+          </Text>
           {request.message ? (
-            <Dialog.Content>
-              <Text variant="bodyMedium">{request.message}</Text>
-            </Dialog.Content>
+            <Text variant="bodyMedium" style={styles.message}>
+              {request.message}
+            </Text>
           ) : null}
-          <Dialog.Actions style={styles.actions}>
+          <View style={styles.actions}>
             {buttons.map((button) => (
               <Button key={button.text} onPress={() => press(button)}>
                 {button.text}
               </Button>
             ))}
-          </Dialog.Actions>
-        </View>
-      </Dialog>
-    </Portal>
+          </View>
+        </Surface>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  actions: { flexWrap: 'wrap' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  dialog: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 560,
+    borderRadius: 28,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 16,
+  },
+  title: { marginBottom: 16 },
+  message: { marginBottom: 24 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
 });

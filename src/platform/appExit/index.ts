@@ -7,11 +7,13 @@ let closed = false;
 const listeners = new Set<() => void>();
 
 export const exitApp: AppExitService['exitApp'] = () => {
+  if (closed) return;
   closed = true;
   listeners.forEach((listener) => listener());
 };
 
-function subscribe(listener: () => void) {
+/** Runs `listener` once the app has been left; returns the unsubscribe. */
+export function onAppClosed(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
@@ -21,4 +23,4 @@ function subscribe(listener: () => void) {
 const getClosed = () => closed;
 
 export const useAppClosed: AppExitService['useAppClosed'] = () =>
-  useSyncExternalStore(subscribe, getClosed, getClosed);
+  useSyncExternalStore(onAppClosed, getClosed, getClosed);
