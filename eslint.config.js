@@ -7,7 +7,17 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'test-results/*',
+      'test-results-*/*',
+      'playwright-report/*',
+      'bench/blank/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

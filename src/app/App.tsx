@@ -1,5 +1,4 @@
-import { loadAsync } from 'expo-font';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -10,7 +9,6 @@ import { configStore } from '../store';
 import type { AppStore } from '../store/createAppStore';
 import { createSplashClock, SplashClockContext } from '../screens/start/splashClock';
 import { SplashView } from '../screens/start/SplashView';
-import { fontFaces } from '../ui/fonts';
 import { AppClosed } from './AppClosed';
 
 // The navigators and every screen load after the splash has drawn.
@@ -29,12 +27,6 @@ type AppRootProps = { store: AppStore; persistor: Persistor };
 export function AppRoot({ store, persistor }: AppRootProps) {
   const closed = useAppClosed();
   const [splashClock] = useState(createSplashClock);
-
-  // Fonts load while the splash (which has no text) shows; a face that fails to load falls
-  // back to the system font.
-  useEffect(() => {
-    loadAsync(fontFaces).catch(() => undefined);
-  }, []);
 
   if (closed) return <AppClosed />;
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../ui/fonts';
 import { palette } from '../ui/palette';
+import { registerPreloaders } from '../navigation/preload';
 import { tabRoutes, type TabParamList, type TabRoute } from '../navigation/routes';
 import { Home } from '../screens/jobs/Home';
 import { lazyScreen } from './lazyScreen';
@@ -29,23 +30,35 @@ type TabEntry = {
 };
 
 // Home is the tab the bar opens on, so it comes with the bar; the others load on first use.
+const SearchTab = lazyScreen(
+  () => import('../screens/jobs/SearchScreen'),
+  (m) => m.SearchScreen,
+);
+const ApplicationTab = lazyScreen(
+  () => import('../screens/jobs/ApplicationScreen'),
+  (m) => m.ApplicationScreen,
+);
+const ProfileTab = lazyScreen(
+  () => import('../screens/profile/Profile'),
+  (m) => m.Profile,
+);
+registerPreloaders({
+  SearchScreen: SearchTab.preload,
+  ApplicationScreen: ApplicationTab.preload,
+  Profile: ProfileTab.preload,
+});
+
 const tabScreens: Record<TabRoute, TabEntry> = {
   Home: { component: Home, title: 'Home', label: 'Home', selected: ActiveHome, other: HomeIcon },
   SearchScreen: {
-    component: lazyScreen(
-      () => import('../screens/jobs/SearchScreen'),
-      (m) => m.SearchScreen,
-    ),
+    component: SearchTab,
     title: 'Search',
     label: 'Search',
     selected: ActiveSearch,
     other: Search,
   },
   ApplicationScreen: {
-    component: lazyScreen(
-      () => import('../screens/jobs/ApplicationScreen'),
-      (m) => m.ApplicationScreen,
-    ),
+    component: ApplicationTab,
     title: 'Applicaton',
     label: 'Application',
     selected: ActiveApplication,

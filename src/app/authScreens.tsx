@@ -1,3 +1,4 @@
+import { registerPreloaders } from '../navigation/preload';
 import type { AuthRoute } from '../navigation/routes';
 import { SignIn } from '../screens/auth/SignIn';
 import { centredTitledHeader, hiddenHeader, untitledHeader } from './headerPresets';
@@ -33,6 +34,16 @@ const EditProfile = lazyScreen(
   () => import('../screens/profile/EditProfile'),
   (m) => m.EditProfile,
 );
+
+registerPreloaders({
+  signup: SignUp.preload,
+  VerifyAccount: VerifyAccount.preload,
+  forgotpassword: ForgotPassword.preload,
+  verifyotp: VerifyOtp.preload,
+  ResetVerifyOtp: ResetVerifyOtp.preload,
+  resetpassword: ResetPassword.preload,
+  EditProfile: EditProfile.preload,
+});
 
 /** Every authentication route's screen and header preset, in declaration order. */
 export const authScreens: Record<AuthRoute, ScreenEntry> = {

@@ -17,3 +17,13 @@ export function preloadRoute(name: RouteName): void {
     .get(name)?.()
     .catch(() => undefined);
 }
+
+/**
+ * Fetches every screen's code, one after another, once the first screen is up: a screen
+ * opened later then draws at once instead of after a blank moment.
+ */
+export async function preloadAllRoutes(): Promise<void> {
+  for (const preload of preloaders.values()) {
+    await preload().catch(() => undefined);
+  }
+}

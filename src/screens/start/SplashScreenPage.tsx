@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { preloadRoute } from '../../navigation/preload';
+import { preloadAllRoutes, preloadRoute } from '../../navigation/preload';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { debugLog } from '../../platform/log';
 import { selectOnboardInfo, selectUserInfo } from '../../store/selectors';
@@ -10,6 +10,7 @@ import { useSplashClock } from './splashClock';
 import { SplashView } from './SplashView';
 
 const SPLASH_DURATION_MS = 2000;
+const PRELOAD_DELAY_MS = 1000;
 
 export function SplashScreenPage() {
   const onboardInfo = useSelector(selectOnboardInfo);
@@ -26,7 +27,11 @@ export function SplashScreenPage() {
     // The splash's two seconds hide the fetching of the next screen's code.
     preloadRoute(next);
     const wait = clock ? clock.remaining(SPLASH_DURATION_MS) : SPLASH_DURATION_MS;
-    setTimeout(() => openRoute(next), wait);
+    setTimeout(() => {
+      openRoute(next);
+      // With the first screen up, the rest of the app's code is fetched in the background.
+      setTimeout(() => void preloadAllRoutes(), PRELOAD_DELAY_MS);
+    }, wait);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

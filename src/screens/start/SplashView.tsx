@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,8 @@ import { useSplashClock } from './splashClock';
 /** The logo on white: what the splash screen draws, also while the app's code loads. */
 export function SplashView() {
   const clock = useSplashClock();
-  useEffect(() => {
+  // Before the browser paints it: the splash's two seconds start with the picture.
+  useLayoutEffect(() => {
     clock?.markDrawn();
     hideLaunchScreen();
   }, [clock]);
