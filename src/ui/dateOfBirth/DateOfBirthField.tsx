@@ -1,0 +1,63 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { images } from '../../assets/images';
+import { DatePicker } from '../../platform/datePicker';
+import { decorative } from '../decorative';
+import { fonts } from '../fonts';
+import { palette } from '../palette';
+import { useDateOfBirth } from './useDateOfBirth';
+
+export type DateOfBirthFieldProps = {
+  /** The field's accessible name (the screen draws its visible label above it). */
+  label?: string;
+};
+
+/**
+ * A pill-shaped press target that opens a calendar and shows the confirmed day as
+ * "DD/MM/YYYY". Empty until a day is confirmed; cancelling keeps what it showed.
+ */
+export function DateOfBirthField({ label = 'Date of Birth' }: DateOfBirthFieldProps) {
+  const { dateOfBirth, datePickerShown, showDatePicker, hideDatePicker, handleConfirm } =
+    useDateOfBirth();
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={dateOfBirth ? `${label}, ${dateOfBirth}` : label}
+        onPress={showDatePicker}
+        style={({ pressed }) => [styles.field, pressed && styles.pressed]}
+      >
+        <Image source={images.calendar} style={styles.icon} resizeMode="contain" {...decorative} />
+        <Text style={styles.text}>{dateOfBirth}</Text>
+      </Pressable>
+      <DatePicker
+        visible={datePickerShown}
+        label={label}
+        onConfirm={handleConfirm}
+        onDismiss={hideDatePicker}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 55,
+    borderRadius: 40,
+    borderWidth: 1,
+    borderColor: palette.onboardSub,
+    backgroundColor: palette.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
+  pressed: { opacity: 0.8 },
+  icon: { width: 22, height: 22 },
+  text: {
+    marginLeft: 15,
+    fontFamily: fonts['DMSans-Medium'],
+    fontSize: 12,
+    color: palette.black,
+  },
+});
