@@ -6,9 +6,11 @@ import { AppRegistry } from 'react-native';
 import { name as appName } from './app.json';
 import App from './src/app/App';
 import { startApplication } from './src/app/register';
+import { registerServiceWorker } from './src/platform/serviceWorker';
 import { deferSharedChunk } from './src/platform/sharedCode';
 
 // Before anything loads lazily: chunks wait for the code they share.
 deferSharedChunk();
 AppRegistry.registerComponent(appName, () => App);
 startApplication(appName);
+registerServiceWorker();
