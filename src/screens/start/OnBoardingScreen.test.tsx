@@ -1,28 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, FlatList } from 'react-native';
+import { BackHandler, DeviceEventEmitter, FlatList, StyleSheet } from 'react-native';
 
 import { watchAlerts } from '../../../test/alerts';
 import { describeState } from '../../../test/navigationState';
-import { renderAppWithStored } from '../../../test/render';
-import { getStore, OnboardingAction } from '../../store';
+import { renderAppWithStorage, renderAppWithStored } from '../../../test/render';
+import { getStore } from '../../store';
+import { palette } from '../../ui/palette';
 
 const WIDTH = 400;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  OnboardingAction.resetOnboardDetails();
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-async function openPager() {
-  await renderAppWithStored();
-  await act(() => jest.advanceTimersByTimeAsync(2000));
-  await fireEvent(screen.getByTestId('onboarding-pager'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 600 } },
+const layOut = (width: number) =>
+  fireEvent(screen.getByTestId('onboarding-pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
   });
+
+async function openPager() {
+  const view = await renderAppWithStored();
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await layOut(WIDTH);
+  return view;
 }
 
 const scrollTo = (pages: number) =>
@@ -31,7 +35,12 @@ const scrollTo = (pages: number) =>
   });
 
 const litDots = () =>
-  [1, 2, 3].filter((page) => screen.getByLabelText(`Page ${page} of 3`).props['aria-selected']);
+  [1, 2, 3].filter(
+    (page) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`page-dot-${page}`, { includeHiddenElements: true }).props.style,
+      ).backgroundColor === palette.onboardHead,
+  );
 
 const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 
@@ -53,28 +62,47 @@ describe('the onboarding pager', () => {
 
   it('"Continue" pages on with an animated scroll, then leaves on the last page', async () => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    await openPager();
+    const { store } = await openPager();
 
     await fireEvent.press(screen.getByText('Continue'));
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: WIDTH, animated: true });
     await scrollTo(1);
     await fireEvent.press(screen.getByText('Continue'));
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 2 * WIDTH, animated: true });
-    expect(getStore().getState().onboardData).toBeNull();
+    expect(store.getState().onboardData).toBeNull();
 
     await scrollTo(2);
     await fireEvent.press(screen.getByText('Continue'));
-    expect(getStore().getState().onboardData).toBe('visited onboarding');
+    expect(store.getState().onboardData).toBe('visited onboarding');
     expect(describeState()).toBe('SplashScreen,OnBoarding,AuthStack[SignIn]');
     expect(screen.getByText('Please login to your account')).toBeTruthy();
   });
 
-  it('"Skip" writes the marker and opens sign-in above the pager', async () => {
-    await openPager();
+  it('"Skip" writes the marker to the store it is rendered with, and a restart lands on sign-in', async () => {
+    const { store, storage, unmount } = await openPager();
     await scrollTo(1);
     await fireEvent.press(screen.getByText('Skip'));
-    expect(getStore().getState().onboardData).toBe('visited onboarding');
+    expect(store.getState().onboardData).toBe('visited onboarding');
+    // The app's own store is not the one rendered here.
+    expect(getStore().getState().onboardData).toBeNull();
     expect(describeState()).toBe('SplashScreen,OnBoarding,AuthStack[SignIn]');
+
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await unmount();
+    await renderAppWithStorage(storage);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
+    expect(await screen.findByText('Please login to your account')).toBeTruthy();
+  });
+
+  it('keeps the page shown when the window is resized', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await openPager();
+    await scrollTo(1);
+    await layOut(300);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 300, animated: false });
+    expect(litDots()).toEqual([2]);
+    expect(screen.getByLabelText('Page 2 of 3')).toBeTruthy();
   });
 
   it('answers the back button with the exit prompt; "Cancel" stays, "YES" leaves', async () => {

@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,33 +12,47 @@ import {
 } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
-import { images } from '../../assets/images';
-import { OnboardingAction } from '../../store';
 import { ONBOARDING_VISITED } from '../../store/onboarding/onboardActionTypes';
+import { useOnboardingAction } from '../../store/onboarding/useOnboardingAction';
 import { AppButton } from '../../ui/AppButton';
 import { useExitPromptOnBack } from '../../ui/exitPrompt';
 import { fonts } from '../../ui/fonts';
 import { palette } from '../../ui/palette';
 import { type OnboardingPage, onboardingPages } from './onboardingPages';
+import { OnboardingPageView, type PageSize } from './OnboardingPageView';
 import { PageDots } from './PageDots';
 import { nextPageIndex, pagerPosition } from './pagerPosition';
 
 const LAST_PAGE = onboardingPages.length - 1;
 
-type PageSize = { width: number; height: number };
-
 export function OnBoardingScreen() {
   const openRoute = useOpenRoute();
+  const OnboardingAction = useOnboardingAction();
   const pager = useRef<FlatList<OnboardingPage>>(null);
   const [position, setPosition] = useState(0);
   const [pageSize, setPageSize] = useState<PageSize>({ width: 0, height: 0 });
+  const positionRef = useRef(position);
+  useEffect(() => {
+    positionRef.current = position;
+  }, [position]);
 
   useExitPromptOnBack();
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setPageSize({ width, height });
+    setPageSize((current) =>
+      current.width === width && current.height === height ? current : { width, height },
+    );
   }, []);
+
+  // A new page width (a window resize, a rotation) leaves the scroll offset at the old
+  // scale: put the nearest page back in place so that position and dots stay true.
+  useEffect(() => {
+    if (pageSize.width <= 0) return;
+    const page = Math.min(LAST_PAGE, Math.max(0, Math.round(positionRef.current)));
+    pager.current?.scrollToOffset({ offset: page * pageSize.width, animated: false });
+    setPosition(page);
+  }, [pageSize.width]);
 
   const handlePageScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -51,7 +64,7 @@ export function OnBoardingScreen() {
   const leave = useCallback(() => {
     OnboardingAction.setOnboardDetails(ONBOARDING_VISITED);
     openRoute('AuthStack');
-  }, [openRoute]);
+  }, [OnboardingAction, openRoute]);
 
   const handleNext = useCallback(() => {
     if (position === LAST_PAGE) {
@@ -65,19 +78,12 @@ export function OnBoardingScreen() {
     });
   }, [leave, pageSize.width, position]);
 
+  const shownPage = Math.round(position);
   const renderPage = useCallback(
-    ({ item }: { item: OnboardingPage }) => (
-      <View style={[styles.page, pageSize]}>
-        <Image
-          source={images[item.illustration]}
-          resizeMode="contain"
-          style={{ width: pageSize.width * 0.7, height: pageSize.height * 0.7 }}
-        />
-        <Text style={styles.heading}>{item.heading}</Text>
-        <Text style={styles.description}>{item.description}</Text>
-      </View>
+    ({ item, index }: { item: OnboardingPage; index: number }) => (
+      <OnboardingPageView page={item} size={pageSize} shown={index === shownPage} />
     ),
-    [pageSize],
+    [pageSize, shownPage],
   );
 
   return (
@@ -88,6 +94,7 @@ export function OnBoardingScreen() {
           <FlatList
             ref={pager}
             data={onboardingPages}
+            extraData={shownPage}
             keyExtractor={(item) => item.heading}
             renderItem={renderPage}
             horizontal
@@ -101,6 +108,9 @@ export function OnBoardingScreen() {
               offset: pageSize.width * index,
               index,
             })}
+            // A scrolling region the keyboard can reach: arrow keys page through it.
+            focusable
+            role="region"
             accessibilityLabel="Onboarding pages"
           />
         ) : null}
@@ -124,21 +134,6 @@ export function OnBoardingScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white, paddingBottom: 16 },
   pagerArea: { flex: 1 },
-  page: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  heading: {
-    fontFamily: fonts['DMSans-Bold'],
-    fontSize: 24,
-    color: palette.onboardHead,
-    textAlign: 'center',
-  },
-  description: {
-    marginTop: 8,
-    fontFamily: fonts['DMSans-Regular'],
-    fontSize: 14,
-    lineHeight: 24,
-    color: palette.onboardSub,
-    textAlign: 'center',
-  },
   continue: { borderRadius: 40 },
   skipArea: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 24 },
   skip: { fontFamily: fonts['DMSans-Bold'], fontSize: 14, color: palette.onboardHead },

@@ -2,27 +2,28 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../ui/palette';
 
-/** One dot per page; a dot is lit only while the pager rests exactly on its page. */
+/**
+ * One dot per page; a dot is lit only while the pager rests exactly on its page. Read as a
+ * single picture, "Page n of count", of the nearest page.
+ */
 export function PageDots({ count, position }: { count: number; position: number }) {
+  const nearest = Math.min(count, Math.max(1, Math.round(position) + 1));
   return (
-    <View style={styles.row}>
-      {Array.from({ length: count }, (_, index) => {
-        const current = index === position;
-        return (
-          <View
-            key={index}
-            accessibilityLabel={`Page ${index + 1} of ${count}`}
-            aria-selected={current}
-            style={[styles.dot, current ? styles.current : styles.other]}
-          />
-        );
-      })}
+    <View style={styles.row} role="img" aria-label={`Page ${nearest} of ${count}`}>
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={`page-dot-${index + 1}`}
+          aria-hidden
+          style={[styles.dot, index === position ? styles.current : styles.other]}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, margin: 3 },
   current: { backgroundColor: palette.onboardHead },
   other: { backgroundColor: palette.onboardSub },

@@ -1,12 +1,9 @@
 import { store } from '../store';
+import { bindOnboardingActions } from './bindOnboardingActions';
 import { ActionTypes } from './onboardActionTypes';
 
 export { ActionTypes };
 
-export function setOnboardDetails(payload: unknown): void {
-  store.dispatch({ type: ActionTypes.SET_ONBOARD_DETAILS, payload });
-}
-
-export function resetOnboardDetails(): void {
-  store.dispatch({ type: ActionTypes.RESET_ONBOARD_DETAILS });
-}
+// Bound to the module's own store, for code outside the screens; screens use
+// `useOnboardingAction`, which writes the store they are rendered with.
+export const { setOnboardDetails, resetOnboardDetails } = bindOnboardingActions(store.dispatch);

@@ -1,12 +1,9 @@
 import { store } from '../store';
+import { bindUserActions } from './bindUserActions';
 import { ActionTypes } from './userActionTypes';
 
 export { ActionTypes };
 
-export function setUserDetails(payload: unknown): void {
-  store.dispatch({ type: ActionTypes.SET_USER_DETAILS, payload });
-}
-
-export function resetUserDetails(): void {
-  store.dispatch({ type: ActionTypes.RESET_USER_DETAILS });
-}
+// Bound to the module's own store; a screen that writes the user's details should bind them
+// to its provider's store (`bindUserActions(useDispatch())`), as the onboarding pager does.
+export const { setUserDetails, resetUserDetails } = bindUserActions(store.dispatch);
