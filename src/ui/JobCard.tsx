@@ -79,7 +79,7 @@ function CardContent(props: JobCardProps) {
       return (
         <>
           <Logo source={props.logo} style={styles.feedLogo} />
-          <View>
+          <View style={styles.feedText}>
             <Text style={styles.title}>{props.role}</Text>
             <Text style={styles.location}>{props.location}</Text>
             <Text style={styles.pay}>{props.salary}</Text>
@@ -153,6 +153,8 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   feedLogo: { width: 77, height: 77, marginHorizontal: 30 },
+  // Shrinks with a narrow window so long texts wrap inside the card.
+  feedText: { flexShrink: 1, paddingRight: 10 },
   appliedLogo: { width: 77, height: 77 },
   appliedText: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
   listedLogo: { width: 77, height: 77, marginRight: 12 },

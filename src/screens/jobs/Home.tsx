@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { FlatList, Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
@@ -15,10 +24,15 @@ import { sampleFirstName } from './sampleData';
 import { CategorySearch } from './search/CategorySearch';
 import { ScreenGradient } from './ScreenGradient';
 
+const SHORT_WINDOW = 560;
+
 /** The landing tab: category search, the bell, profile completion, chips and the job feed. */
 export function Home() {
   const openRoute = useOpenRoute();
   const [selectedCategory, setSelectedCategory] = useState(1);
+  // In a short window (a zoomed browser, a phone on its side) a fixed top part would
+  // leave the feed no room, so there it scrolls away with the feed.
+  const scrollsWithFeed = useWindowDimensions().height < SHORT_WINDOW;
 
   // Choosing a suggestion also picks its chip, so the two controls agree.
   const handleSuggestion = (category: CategoryRecord) => setSelectedCategory(category.id);
@@ -32,6 +46,23 @@ export function Home() {
       logo={item.img}
       onPress={() => openRoute('JobDescriptionScreen')}
     />
+  );
+
+  const aboveFeed = (
+    <>
+      <ProfileCard firstName={sampleFirstName} progress={profileProgress} />
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>Job Recommendation</Text>
+        <Text style={styles.seeAll}>See all</Text>
+      </View>
+      <View>
+        <CategoryChips
+          categories={categories}
+          selectedId={selectedCategory}
+          onSelect={setSelectedCategory}
+        />
+      </View>
+    </>
   );
 
   return (
@@ -49,19 +80,9 @@ export function Home() {
         </TouchableOpacity>
       </View>
       <ScreenGradient>
-        <ProfileCard firstName={sampleFirstName} progress={profileProgress} />
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>Job Recommendation</Text>
-          <Text style={styles.seeAll}>See all</Text>
-        </View>
-        <View>
-          <CategoryChips
-            categories={categories}
-            selectedId={selectedCategory}
-            onSelect={setSelectedCategory}
-          />
-        </View>
+        {scrollsWithFeed ? null : aboveFeed}
         <FlatList
+          ListHeaderComponent={scrollsWithFeed ? aboveFeed : null}
           data={feedJobs}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderJobs}
