@@ -1,8 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabBarButtonProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType } from 'react';
+import { type GestureResponderEvent, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../ui/fonts';
+import { keyActivation } from '../ui/keyActivation';
 import { palette } from '../ui/palette';
 import { registerPreloaders } from '../navigation/preload';
 import { tabRoutes, type TabParamList, type TabRoute } from '../navigation/routes';
@@ -18,6 +24,7 @@ import {
   ProfileIcon,
   Search,
 } from './tabIcons';
+import { screenLayout } from './renderCounts';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -84,13 +91,42 @@ function tabOptions({ title, label, selected: Selected, other: Other }: TabEntry
   };
 }
 
-// Room for the 34-unit icons and the 14-unit labels under them.
-const BAR_HEIGHT = 68;
+// Room for the 34-unit icons and a whole line of label (18 units) under them.
+const ICON_SIZE = 34;
+const LABEL_LINE = 18;
+const ITEM_PADDING = 3;
+const BAR_PADDING = 6;
+const BAR_HEIGHT = ICON_SIZE + LABEL_LINE + 2 * (ITEM_PADDING + BAR_PADDING);
+
+// "Application", the longest label, is about 76 units wide at size 14; below that width
+// per tab (a window under 320 wide, or zoomed in) the labels shrink so it still shows whole.
+const LABEL_SIZE = 14;
+const LONGEST_LABEL_WIDTH = 76;
+const MIN_LABEL_SIZE = 9;
+
+function labelSizeFor(tabWidth: number): number {
+  const fitting = Math.floor((LABEL_SIZE * (tabWidth - 2)) / LONGEST_LABEL_WIDTH);
+  return Math.max(MIN_LABEL_SIZE, Math.min(LABEL_SIZE, fitting));
+}
+
+/** A tab takes Space as well as Enter (the link it is drawn as takes Enter by itself). */
+function TabButton(props: BottomTabBarButtonProps) {
+  const { onPress } = props;
+  return (
+    <PlatformPressable
+      {...props}
+      {...keyActivation(() => onPress?.({} as GestureResponderEvent), [' '])}
+    />
+  );
+}
 
 export function MyTabs() {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const labelSize = labelSizeFor(width / tabRoutes.length);
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
@@ -99,16 +135,22 @@ export function MyTabs() {
           backgroundColor: palette.white,
           elevation: 1,
           height: BAR_HEIGHT + insets.bottom,
-          paddingTop: 6,
-          paddingBottom: 6 + insets.bottom,
+          paddingTop: BAR_PADDING,
+          paddingBottom: BAR_PADDING + insets.bottom,
         },
+        tabBarItemStyle: { paddingVertical: ITEM_PADDING, paddingHorizontal: 0 },
+        tabBarButton: TabButton,
         tabBarActiveTintColor: palette.onboardHead,
         // Same as the bar: only the selected tab's label can be seen.
         tabBarInactiveTintColor: palette.white,
         tabBarActiveBackgroundColor: 'transparent',
         tabBarInactiveBackgroundColor: 'transparent',
-        tabBarLabelStyle: { fontFamily: fonts['DMSans-Medium'], fontSize: 14 },
-        tabBarIconStyle: { width: 34, height: 34 },
+        tabBarLabelStyle: {
+          fontFamily: fonts['DMSans-Medium'],
+          fontSize: labelSize,
+          lineHeight: LABEL_LINE,
+        },
+        tabBarIconStyle: { width: ICON_SIZE, height: ICON_SIZE },
       }}
     >
       {tabRoutes.map((name) => (
