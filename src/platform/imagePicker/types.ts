@@ -1,0 +1,18 @@
+/** One picked photo; the size is known when the picker reports it. */
+export type PickedPhoto = { uri: string; width?: number; height?: number };
+
+/** The four answers of a photo pick; a pick never rejects. */
+export type PhotoPickOutcome =
+  | { kind: 'cancelled' }
+  | { kind: 'error'; error: unknown }
+  /** The picker's answer names one of its custom buttons instead of a photo. */
+  | { kind: 'customButton'; name: string }
+  /** `uri` is the answer's own location when it has one; `assets` may be empty. */
+  | { kind: 'picked'; uri?: string; assets: PickedPhoto[] };
+
+export type ImagePickerService = {
+  /** Takes a photo with the device camera. */
+  launchCamera: () => Promise<PhotoPickOutcome>;
+  /** Chooses a photo from the photo library (the file chooser on the web). */
+  launchLibrary: () => Promise<PhotoPickOutcome>;
+};
