@@ -1,12 +1,27 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import type { DatePickerProps } from '../../platform/datePicker';
 import { arrangeApp, overviewAfterSignIn } from './forms/testing/arrangeProfile';
+
+// A stand-in calendar that confirms one fixed day.
+jest.mock('../../platform/datePicker', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    DatePicker: ({ visible, onConfirm }: DatePickerProps) =>
+      visible ? (
+        <Pressable onPress={() => onConfirm(new Date(1990, 2, 5))}>
+          <Text>pick 5 March 1990</Text>
+        </Pressable>
+      ) : null,
+  };
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const textFields = ['Full Name', 'Email', 'Male/Female', 'Address', 'Mobile Number'];
 const field = (label: string) => screen.getByLabelText(label);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function openBasicDetails() {
   await arrangeApp(overviewAfterSignIn('BasicDetails'));
@@ -21,6 +36,7 @@ describe('the basic details form', () => {
       expect(field(label).props).toMatchObject({ placeholder: label });
       expect(field(label).props.value ?? '').toBe('');
     }
+    expect(screen.getByRole('button', { name: 'Date of Birth' })).toHaveTextContent(/^$/);
     expect(screen.queryByText('Maya')).toBeNull();
   });
 
@@ -38,10 +54,21 @@ describe('the basic details form', () => {
   it('"Cancel" after typing keeps nothing for the next visit', async () => {
     const user = await openBasicDetails();
     await user.type(field('Full Name'), 'Maya R');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Edit basic details' })),
-    );
+    await press('Cancel');
+    await press('Edit basic details');
     expect((await screen.findByLabelText('Full Name')).props.value ?? '').toBe('');
+  });
+
+  it('shows a confirmed date of birth, and none on the next visit', async () => {
+    await openBasicDetails();
+    await press('Date of Birth');
+    await fireEvent.press(screen.getByText('pick 5 March 1990'));
+    expect(screen.getByRole('button', { name: 'Date of Birth, 05/03/1990' })).toBeTruthy();
+    await press('Save');
+    expect(screen.getByText('Your Career preference')).toBeTruthy();
+    await press('Edit basic details');
+    const dateField = await screen.findByRole('button', { name: /^Date of Birth/ });
+    expect(dateField).toHaveAccessibleName('Date of Birth');
+    expect(screen.queryByText('05/03/1990')).toBeNull();
   });
 });

@@ -2,10 +2,11 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { DateOfBirthField } from '../../ui/dateOfBirth/DateOfBirthField';
 import { FormButtons } from './forms/FormButtons';
 import { FormGradient } from './forms/FormGradient';
 import { IntroLine } from './forms/IntroLine';
-import { ProfileTextField } from './forms/ProfileTextField';
+import { ProfileFieldGroup, ProfileTextField } from './forms/ProfileTextField';
 
 /**
  * Name, e-mail, date of birth, gender, address and mobile number. Nothing is filled in,
@@ -32,6 +33,10 @@ export function BasicDetails() {
               iconSize={18}
             />
             <ProfileTextField label="Email" placeholder="Email" icon={images.mail} iconSize={22} />
+            {/* Its date lives in the field, so each visit of this form starts without one. */}
+            <ProfileFieldGroup label="Date of Birth">
+              <DateOfBirthField />
+            </ProfileFieldGroup>
             <ProfileTextField
               label="Male/Female"
               placeholder="Male/Female"

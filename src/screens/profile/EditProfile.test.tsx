@@ -16,9 +16,7 @@ const tabs = (selected: string) => {
   const names = ['Home', 'SearchScreen', 'ApplicationScreen', 'Profile'];
   return { index: names.indexOf(selected), routes: names.map((name) => ({ name })) };
 };
-const press = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-};
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** The profile tab opens the overview, as its option "View & Update Profile" does. */
 async function openOverviewFromTab() {
@@ -155,7 +153,7 @@ describe('the profile overview', () => {
 describe('the forms start afresh on every visit', () => {
   it('career preferences drop their choice', async () => {
     await arrangeApp(overviewAfterSignIn('CareerPreferences'));
-    await act(async () => fireEvent.press(await screen.findByRole('radio', { name: 'Jobs' })));
+    await fireEvent.press(await screen.findByRole('radio', { name: 'Jobs' }));
     expect(screen.getByRole('radio', { name: 'Jobs' })).toBeChecked();
     await press('Save');
     await press('Edit career preferences');
@@ -164,7 +162,7 @@ describe('the forms start afresh on every visit', () => {
 
   it('education drops its values', async () => {
     await arrangeApp(overviewAfterSignIn('Education'));
-    fireEvent.changeText(await screen.findByLabelText('Course Name'), 'Design');
+    await fireEvent.changeText(await screen.findByLabelText('Course Name'), 'Design');
     await press('Save');
     await press('Edit education');
     expect((await screen.findByLabelText('Course Name')).props.value).toBe('');

@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   rows: { gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   // Narrower than two chips (a 320-wide window), the chips give way instead of overflowing.
-  cell: { width: 145, flexShrink: 1 },
+  cell: { width: 145, maxWidth: '47%' },
 });

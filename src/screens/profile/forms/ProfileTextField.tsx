@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -35,8 +36,7 @@ export function ProfileTextField({
   maxLength,
 }: ProfileTextFieldProps) {
   return (
-    <View style={styles.group}>
-      <Text style={styles.label}>{label}</Text>
+    <ProfileFieldGroup label={label}>
       <TextInput
         mode="outlined"
         accessibilityLabel={label}
@@ -65,6 +65,16 @@ export function ProfileTextField({
           />
         }
       />
+    </ProfileFieldGroup>
+  );
+}
+
+/** A profile field's visible label over its control. */
+export function ProfileFieldGroup({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
     </View>
   );
 }
