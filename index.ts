@@ -6,8 +6,13 @@ import { AppRegistry } from 'react-native';
 import { name as appName } from './app.json';
 import App from './src/app/App';
 import { startApplication } from './src/app/register';
+import { registerServiceWorker } from './src/platform/serviceWorker';
+import { deferSharedChunk } from './src/platform/sharedCode';
 
+// Before anything loads lazily: chunks wait for the code they share.
+deferSharedChunk();
 AppRegistry.registerComponent(appName, () => App);
 // Expo Go and Expo's development builds ask for "main"; the manifest's name stays the one above.
 if (appName !== 'main') AppRegistry.registerComponent('main', () => App);
 startApplication(appName);
+registerServiceWorker();
