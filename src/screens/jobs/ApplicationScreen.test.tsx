@@ -14,6 +14,16 @@ async function openApplications() {
   await screen.findByText('Application Sent');
 }
 
+type HostNode = { type: unknown; props: Record<string, unknown>; children?: unknown[] };
+
+/** The host views of one native type, found by walking the rendered tree. */
+function hostsOfType(type: string, node: unknown = screen.root): HostNode[] {
+  if (!node || typeof node !== 'object') return [];
+  const host = node as HostNode;
+  const own = host.type === type ? [host] : [];
+  return [...own, ...(host.children ?? []).flatMap((child) => hostsOfType(type, child))];
+}
+
 const tab = (title: string) => screen.getByRole('tab', { name: title });
 const shownPage = () =>
   ['Applied Jobs', 'Interview Invites'].filter(
@@ -58,6 +68,12 @@ describe('the applications tab', () => {
       'Application Pending',
     ]);
     expect(screen.getAllByText('CAD 10 - CAD 15')).toHaveLength(4);
+  });
+
+  it('the native pager does not follow a swipe', async () => {
+    await openApplications();
+    const pagers = hostsOfType('RNCViewPager');
+    expect(pagers.map((pager) => pager.props.scrollEnabled)).toEqual([false]);
   });
 
   it('pressing a card changes nothing', async () => {
