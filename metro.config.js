@@ -16,6 +16,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: paperIcon };
   }
+  // The bench build counts renders through React's profiler, which only its profiling build runs.
+  if (process.env.EXPO_PUBLIC_RENDER_COUNTS === '1' && moduleName === 'react-dom/client') {
+    return context.resolveRequest(context, 'react-dom/profiling', platform);
+  }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -35,12 +35,16 @@ function run(command, commandArgs, options = {}) {
   }
 }
 
-function exportWeb(cwd, dist, env = expoEnv) {
+function exportWeb(cwd, dist, env = expoEnv, extra = []) {
   rmSync(dist, { recursive: true, force: true });
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--source-maps'], {
-    cwd,
-    env,
-  });
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--source-maps', ...extra],
+    {
+      cwd,
+      env,
+    },
+  );
 }
 
 function ensureInstalled(dir) {
@@ -61,7 +65,8 @@ const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
 
 console.log('building the app (web export)…');
-exportWeb(process.cwd(), appDist);
+// --clear: a cached bench build (with render counters) must not leak into this one.
+exportWeb(process.cwd(), appDist, expoEnv, ['--clear']);
 run('node', ['scripts/web/deferSharedChunk.mjs', appDist]);
 console.log('building the blank Expo app…');
 ensureInstalled(blankDir);

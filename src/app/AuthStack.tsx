@@ -2,12 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { authRoutes, type AuthStackParamList } from '../navigation/routes';
 import { authScreens } from './authScreens';
+import { screenLayout } from './renderCounts';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="SignIn">
+    <Stack.Navigator screenLayout={screenLayout} initialRouteName="SignIn">
       {authRoutes.map((name) => (
         <Stack.Screen key={name} name={name} {...authScreens[name]} />
       ))}
