@@ -156,7 +156,6 @@ test('the applications tab: coloured states, the invitation, no swiping', async 
   await page.mouse.move(box.x + 10, box.y + box.height / 2, { steps: 12 });
   await page.mouse.up();
   await expect(tab(page, 'Applied Jobs')).toHaveAttribute('aria-selected', 'true');
-  await expect(cards.first()).toBeInViewport();
 
   await tab(page, 'Interview Invites').click();
   await expect(tab(page, 'Interview Invites')).toHaveAttribute('aria-selected', 'true');
@@ -176,4 +175,34 @@ test('the applications tab: coloured states, the invitation, no swiping', async 
   // Back on a tab other than Home selects Home.
   await pressBack(page);
   await expect(page.getByText('Job Recommendation')).toBeVisible();
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a swipe across the applications does not turn the page', async ({ page }) => {
+    await openHome(page);
+    await tab(page, 'Application').click();
+    const first = page.getByRole('button', { name: /^UI\/UX designer / }).first();
+    await expect(first).toBeVisible();
+    const box = await first.boundingBox();
+    if (!box) throw new Error('no card box');
+
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + box.height / 2;
+    const touch = (type: string, x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    await touch('touchStart', box.x + box.width - 10);
+    for (let step = 1; step <= 20; step += 1) {
+      await touch('touchMove', box.x + box.width - 10 - (step * (box.width - 20)) / 20);
+    }
+    await touch('touchEnd', box.x + 10);
+
+    await page.waitForTimeout(500); // a turn would be animating by now
+    await expect(tab(page, 'Applied Jobs')).toHaveAttribute('aria-selected', 'true');
+    await expect(first).toBeInViewport();
+  });
 });
