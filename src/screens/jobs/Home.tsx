@@ -52,7 +52,9 @@ export function Home() {
     <>
       <ProfileCard firstName={sampleFirstName} progress={profileProgress} />
       <View style={styles.titleRow}>
-        <Text style={styles.title}>Job Recommendation</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          Job Recommendation
+        </Text>
         <Text style={styles.seeAll}>See all</Text>
       </View>
       <View>
