@@ -1,13 +1,16 @@
 import { PermissionsAndroid } from 'react-native';
-import { openSettings, PERMISSIONS, requestMultiple } from 'react-native-permissions';
 
 import type { PermissionsService } from './types';
 
 export type { PermissionStatus, PhotoPermissionStatuses } from './types';
 
-const { CAMERA, READ_EXTERNAL_STORAGE, READ_MEDIA_IMAGES } = PERMISSIONS.ANDROID;
+// Loaded on first use: the native module is looked up when the library loads, and screens
+// that merely show the camera badge should not need it.
+const loadPermissions = () => import('react-native-permissions');
 
 export const requestPhotoPermissions: PermissionsService['requestPhotoPermissions'] = async () => {
+  const { PERMISSIONS, requestMultiple } = await loadPermissions();
+  const { CAMERA, READ_EXTERNAL_STORAGE, READ_MEDIA_IMAGES } = PERMISSIONS.ANDROID;
   const statuses = await requestMultiple([CAMERA, READ_EXTERNAL_STORAGE, READ_MEDIA_IMAGES]);
   if (!statuses) throw new Error('The permission request returned no statuses');
   return {
@@ -28,4 +31,7 @@ export const requestPlainPermissions: PermissionsService['requestPlainPermission
   ]);
 };
 
-export const openAppSettings: PermissionsService['openAppSettings'] = () => openSettings();
+export const openAppSettings: PermissionsService['openAppSettings'] = async () => {
+  const { openSettings } = await loadPermissions();
+  await openSettings();
+};

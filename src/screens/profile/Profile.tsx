@@ -1,3 +1,100 @@
-import { pendingScreen } from '../../ui/PendingScreen';
+import { useCallback, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const Profile = pendingScreen('Profile');
+import { images } from '../../assets/images';
+import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { fonts } from '../../ui/fonts';
+import { palette } from '../../ui/palette';
+import { PhotoChooser } from '../../ui/photo/PhotoChooser';
+import { ProfilePhoto } from '../../ui/photo/ProfilePhoto';
+import { usePhotoChooser } from '../../ui/photo/usePhotoChooser';
+import { sampleFirstName } from '../jobs/sampleData';
+import { ScreenGradient } from '../jobs/ScreenGradient';
+import { LogoutSheet } from './tab/LogoutSheet';
+import { OptionRow } from './tab/OptionRow';
+import { profileOptions } from './tab/profileOptions';
+
+const doNothing = () => {};
+
+/** The profile tab: the photo with its camera badge, the options and logging out. */
+export function Profile() {
+  const openRoute = useOpenRoute();
+  const photo = usePhotoChooser();
+  const [logoutShown, setLogoutShown] = useState(false);
+
+  const handleLogoutPress = useCallback(() => setLogoutShown(true), []);
+  const handleModalClose = useCallback(() => setLogoutShown(false), []);
+  // The stored user and the onboarding marker stay as they are: only the route changes.
+  const handleModalConfirm = useCallback(() => {
+    setLogoutShown(false);
+    openRoute('SignIn');
+  }, [openRoute]);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
+      <ScreenGradient>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text role="heading" style={styles.heading}>
+            Profile
+          </Text>
+          <ProfilePhoto
+            uri={photo.photoUri}
+            size={145}
+            badgeOffset={{ bottom: 10, right: 5 }}
+            onBadgePress={photo.onConsentrequest}
+          />
+          <Text style={styles.name}>{sampleFirstName}</Text>
+          <Text style={styles.optionTitle}>Option</Text>
+          {profileOptions.map(({ label, icon, route }) => (
+            <OptionRow
+              key={label}
+              label={label}
+              icon={icon}
+              onPress={route ? () => openRoute(route) : doNothing}
+            />
+          ))}
+          <OptionRow label="Log Out" icon={images.logout} onPress={handleLogoutPress} danger />
+        </ScrollView>
+      </ScreenGradient>
+      <PhotoChooser
+        visible={photo.chooserShown}
+        onClose={photo.closeChooser}
+        onTakePicture={photo.cameraLaunch}
+        onChooseImage={photo.openGallery}
+      />
+      <LogoutSheet
+        visible={logoutShown}
+        onCancel={handleModalClose}
+        onConfirm={handleModalConfirm}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  heading: {
+    marginTop: 16,
+    marginBottom: 16,
+    fontFamily: fonts['DMSans-Bold'],
+    fontSize: 18,
+    color: palette.black,
+  },
+  name: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontFamily: fonts['DMSans-Medium'],
+    fontSize: 14,
+    color: palette.black,
+  },
+  optionTitle: {
+    marginTop: 20,
+    marginBottom: 12,
+    fontFamily: fonts['DMSans-Bold'],
+    fontSize: 16,
+    color: palette.black,
+  },
+});

@@ -1,3 +1,86 @@
-import { pendingScreen } from '../../ui/PendingScreen';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-export const ProfileScreen = pendingScreen('ProfileScreen');
+import { images } from '../../assets/images';
+import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { AppButton } from '../../ui/AppButton';
+import { DateOfBirthField } from '../../ui/dateOfBirth/DateOfBirthField';
+import { palette } from '../../ui/palette';
+import { PhotoChooser } from '../../ui/photo/PhotoChooser';
+import { ProfilePhoto } from '../../ui/photo/ProfilePhoto';
+import { usePhotoChooser } from '../../ui/photo/usePhotoChooser';
+import { ProfileFieldGroup, ProfileTextField } from './forms/ProfileTextField';
+
+/**
+ * The last step of registering: a photo, name, e-mail, date of birth, gender and address.
+ * Nothing is checked or kept; "Confirm" opens the tab bar above this form.
+ */
+export function ProfileScreen() {
+  const openRoute = useOpenRoute();
+  const photo = usePhotoChooser();
+
+  return (
+    <View style={styles.screen}>
+      <ProfilePhoto
+        uri={photo.photoUri}
+        size={89}
+        badgeOffset={{ bottom: 5, right: -5 }}
+        onBadgePress={photo.onConsentrequest}
+      />
+      <View style={styles.divider} />
+      <KeyboardAvoidingView behavior="height" style={styles.fill}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <ProfileTextField
+            label="Full Name"
+            placeholder="Full Name"
+            icon={images.userr}
+            iconSize={18}
+          />
+          <ProfileTextField label="Email" placeholder="Email" icon={images.mail} iconSize={22} />
+          <ProfileFieldGroup label="Date of Birth">
+            <DateOfBirthField />
+          </ProfileFieldGroup>
+          <ProfileTextField
+            label="Male/Female"
+            placeholder="Male/Female"
+            icon={images.gender}
+            iconSize={22}
+          />
+          <ProfileTextField
+            label="Address"
+            placeholder="Address"
+            icon={images.address}
+            iconSize={22}
+          />
+          <AppButton
+            title="Confirm"
+            onPress={() => openRoute('BottomTab')}
+            style={styles.confirm}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <PhotoChooser
+        visible={photo.chooserShown}
+        onClose={photo.closeChooser}
+        onTakePicture={photo.cameraLaunch}
+        onChooseImage={photo.openGallery}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: 16, backgroundColor: palette.white },
+  fill: { flex: 1 },
+  divider: {
+    height: 0.5,
+    marginTop: 25,
+    marginHorizontal: 20,
+    backgroundColor: palette.dustyGrey,
+  },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
+  confirm: { marginHorizontal: 0 },
+});

@@ -1,0 +1,97 @@
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { images } from '../../../assets/images';
+import { decorative } from '../../../ui/decorative';
+import { fonts } from '../../../ui/fonts';
+import { useBackWhileOpen } from '../../../ui/modal/useBackWhileOpen';
+import { palette } from '../../../ui/palette';
+
+export type LogoutSheetProps = {
+  visible: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+};
+
+const question = 'Are you sure want to logout?';
+
+/** The sheet that slides up to confirm logging out; back or "Cancel" closes it. */
+export function LogoutSheet({ visible, onCancel, onConfirm }: LogoutSheetProps) {
+  useBackWhileOpen(visible, onCancel);
+
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      visible={visible}
+      onRequestClose={onCancel}
+      aria-label={question}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <View style={styles.handle} {...decorative} />
+          <Image source={images.logout} style={styles.icon} {...decorative} />
+          <Text style={styles.question}>{question}</Text>
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={[styles.button, styles.cancel]}
+            >
+              <Text style={styles.cancelText}>Cancel</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={onConfirm}
+              style={[styles.button, styles.confirm]}
+            >
+              <Text style={styles.confirmText}>Yes, Logout</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 32,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    backgroundColor: palette.white,
+  },
+  handle: { width: '20%', height: 5, borderRadius: 3, backgroundColor: '#D8D8D8' },
+  icon: { width: 44, height: 44, marginTop: 24 },
+  question: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontFamily: fonts['DMSans-SemiBold'],
+    fontSize: 14,
+    color: palette.black,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginTop: 24,
+  },
+  button: {
+    width: '48%',
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderRadius: 40,
+    borderWidth: 1.5,
+    borderColor: palette.black,
+  },
+  cancel: { backgroundColor: palette.white },
+  confirm: { backgroundColor: palette.black },
+  cancelText: { fontFamily: fonts['DMSans-Medium'], fontSize: 14, color: palette.black },
+  confirmText: { fontFamily: fonts['DMSans-Bold'], fontSize: 14, color: palette.white },
+});

@@ -1,0 +1,122 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { alert } from '../../platform/alert';
+import { launchCamera, launchLibrary, type PhotoPickOutcome } from '../../platform/imagePicker';
+import { debugLog } from '../../platform/log';
+import {
+  openAppSettings,
+  type PermissionStatus,
+  requestPhotoPermissions,
+  requestPlainPermissions,
+} from '../../platform/permissions';
+import { blockedPermissionMessage, blockedPermissionName, photoAccessOf } from './photoPermission';
+
+const uriOf = (picked: Extract<PhotoPickOutcome, { kind: 'picked' }>) =>
+  picked.uri || picked.assets[0]?.uri || '';
+
+/**
+ * A screen's own photo: the permission flow behind the camera badge, the chooser's flag and
+ * the picked photo's URI. Each screen that calls it holds a photo of its own.
+ */
+export function usePhotoChooser() {
+  const [chooserShown, setChooserShown] = useState(false);
+  const [photoUri, setPhotoUri] = useState('');
+  // A second press while the system is still answering the first would ask twice.
+  const busy = useRef(false);
+
+  const runAlone = useCallback(async (task: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await task();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  const requestCameraPermission = useCallback(async () => {
+    try {
+      await requestPlainPermissions();
+    } catch {
+      // The answer is not used, and a failure only means the next press asks again.
+    }
+  }, []);
+
+  const onConsentPress = useCallback((camera: PermissionStatus, storage: PermissionStatus) => {
+    debugLog('photo permission', storage);
+    const name = blockedPermissionName(camera, storage);
+    alert(name, blockedPermissionMessage(name), [
+      {
+        text: 'OK',
+        onPress: () => {
+          openAppSettings().catch((error: unknown) => debugLog('Cannot open settings:', error));
+        },
+      },
+    ]);
+  }, []);
+
+  const onConsentrequest = useCallback(
+    () =>
+      runAlone(async () => {
+        let statuses;
+        try {
+          statuses = await requestPhotoPermissions();
+        } catch (error) {
+          debugLog('Permission request failed:', error);
+          setChooserShown(false);
+          return;
+        }
+        const access = photoAccessOf(statuses);
+        if (access === 'permitted') {
+          setChooserShown(true);
+          return;
+        }
+        setChooserShown(false);
+        if (access === 'askAgain') await requestCameraPermission();
+        else onConsentPress(statuses.camera, statuses.storage);
+      }),
+    [runAlone, onConsentPress, requestCameraPermission],
+  );
+
+  const cameraLaunch = useCallback(
+    () =>
+      runAlone(async () => {
+        const outcome = await launchCamera();
+        if (outcome.kind === 'cancelled') debugLog('User cancelled camera');
+        else if (outcome.kind === 'error') debugLog('Camera error:', outcome.error);
+        else if (outcome.kind === 'customButton') alert(outcome.name);
+        else {
+          setChooserShown(false);
+          setPhotoUri(uriOf(outcome));
+        }
+      }),
+    [runAlone],
+  );
+
+  const openGallery = useCallback(
+    () =>
+      runAlone(async () => {
+        const outcome = await launchLibrary();
+        if (outcome.kind === 'cancelled') debugLog('User cancelled image picker');
+        else if (outcome.kind === 'error') debugLog('Image picker error: ', outcome.error);
+        else if (outcome.kind === 'picked') {
+          setChooserShown(false);
+          setPhotoUri(uriOf(outcome));
+        }
+      }),
+    [runAlone],
+  );
+
+  const closeChooser = useCallback(() => setChooserShown(false), []);
+
+  return {
+    chooserShown,
+    photoUri,
+    onConsentrequest,
+    requestCameraPermission,
+    onConsentPress,
+    cameraLaunch,
+    openGallery,
+    closeChooser,
+  };
+}
