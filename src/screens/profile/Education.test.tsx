@@ -1,5 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { watchAlerts } from '../../../test/alerts';
 import { arrangeApp, overviewAfterSignIn } from './forms/testing/arrangeProfile';
 
 beforeEach(() => jest.useFakeTimers());
@@ -41,12 +42,13 @@ describe('the education form', () => {
 
   it('keeps what is typed as it is, an ending year before the start included', async () => {
     const user = await openEducation();
+    const alerts = watchAlerts();
     await user.type(field('Course Name'), ' Master of Design ');
     await user.type(field('Starting Year'), '2022');
     await user.type(field('Ending Year'), '1999');
     expect(field('Course Name').props.value).toBe(' Master of Design ');
     expect(field('Starting Year').props.value).toBe('2022');
     expect(field('Ending Year').props.value).toBe('1999');
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(alerts.spy).not.toHaveBeenCalled();
   });
 });
