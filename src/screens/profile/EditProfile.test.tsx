@@ -101,7 +101,10 @@ describe('the profile overview', () => {
     await press(button);
     expect(describeState()).toBe(OVERVIEW);
     expect(screen.getByText('maya-cv.pdf')).toBeTruthy();
-    expect(screen.getByText('Jobs, Internships')).toBeTruthy();
+    // The forms change none of the sample values.
+    for (const text of ['+1 555 010 4477', 'Jobs, Internships', 'Master of Design and Arts']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
   });
 
   it.each(['Save', 'Cancel'])(
