@@ -1,0 +1,446 @@
+// The roads through the app, screen by screen, as a user takes them. The browser tests walk
+// them (audit, double presses) and `npm run atlas` photographs every stop, so this module
+// runs both under Playwright's test runner and in plain Node: Playwright types only, no
+// assertions, just waiting for what a screen shows.
+import type { Locator, Page } from '@playwright/test';
+
+import { encodeStored, seedStorage } from './helpers';
+
+/** How a road's page starts: a first start, or a returning user who lands on sign-in. */
+export type RoadStart = 'firstStart' | 'signedOut';
+
+/** One screen or prompt as the atlas lists it. */
+export type Stop = {
+  /** File-name part of the stop's screenshot, unique across the roads. */
+  slug: string;
+  /** The route name that shows it (a prompt names the route it is shown over). */
+  route: string;
+  kind: 'screen' | 'prompt';
+  /** What the picture shows, in a few words. */
+  caption: string;
+  /** How the user gets there on this road. */
+  reached: string;
+};
+
+/** How one step's screen is left again by one step back. */
+export type BackControl = 'browser' | 'header';
+
+export type Step = {
+  /** Set when the step ends on a screen or prompt the atlas shows. */
+  stop?: Stop;
+  /** Drives the app from the previous step's state to this one. */
+  act: (page: Page) => Promise<void>;
+  /** Something only this step's state shows; the step waits for it. */
+  shows: (page: Page) => Locator;
+  /**
+   * The control whose single press pushes this step's screen on top of the previous one;
+   * `back` takes it off again (used to check that a double press opens one screen).
+   */
+  opens?: { press: (page: Page) => Locator; back: BackControl };
+};
+
+export type Road = { name: string; start: RoadStart; steps: Step[] };
+
+/** Long enough for a lazily loaded screen on a slow machine. */
+const SCREEN_TIMEOUT = 15_000;
+
+export const signInText = 'Please login to your account';
+const onboardingHeadings = [
+  'We are the best job portal platform',
+  'The place where work finds you',
+  'Let\u2019s start your career with us now!',
+];
+
+const button = (name: string) => (page: Page) =>
+  page.getByRole('button', { name, exact: true }).first();
+const link = (name: string) => (page: Page) =>
+  page.getByRole('link', { name, exact: true }).first();
+const tab = (name: string) => (page: Page) => page.getByRole('tab', { name, exact: true });
+const text = (value: string) => (page: Page) => page.getByText(value, { exact: true }).first();
+const heading = (name: string) => (page: Page) =>
+  page.getByRole('heading', { name, exact: true }).first();
+const selectedTab = (name: string) => (page: Page) =>
+  page.getByRole('tab', { name, exact: true, selected: true });
+
+const press =
+  (target: (page: Page) => Locator) =>
+  async (page: Page): Promise<void> => {
+    await target(page).click();
+  };
+
+/** A step that presses a control and ends where `shows` appears. */
+function pressStep(
+  target: (page: Page) => Locator,
+  shows: (page: Page) => Locator,
+  extra: Partial<Step> = {},
+): Step {
+  return { act: press(target), shows, ...extra };
+}
+
+/** The browser's Back button, which the app treats as the hardware back button. */
+export async function browserBack(page: Page): Promise<void> {
+  await page.evaluate(() => window.history.back());
+}
+
+/** One step back through the given control. */
+export async function goBackBy(page: Page, control: BackControl): Promise<void> {
+  if (control === 'browser') await browserBack(page);
+  else await page.getByRole('button', { name: 'Go back', exact: true }).last().click();
+}
+
+/** A small PDF for the résumé pickers. */
+export const resumePdf = {
+  name: 'resume.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+};
+
+/** Runs a press that opens the browser's file chooser and answers it with `file`. */
+async function pickFile(page: Page, target: Locator, file = resumePdf): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await target.click();
+  await (await chooser).setFiles(file);
+}
+
+const signInSteps: Step[] = [
+  {
+    act: async () => {},
+    shows: text(signInText),
+  },
+];
+
+const loginStep: Step = pressStep(button('Login'), selectedTab('Home'), {
+  opens: { press: button('Login'), back: 'browser' },
+});
+
+export const roads: Road[] = [
+  {
+    name: 'First start',
+    start: 'firstStart',
+    steps: [
+      {
+        stop: {
+          slug: 'splash',
+          route: 'SplashScreen',
+          kind: 'screen',
+          caption: 'Splash: the logo for two seconds',
+          reached: 'every start of the app',
+        },
+        act: async () => {},
+        shows: (page) => page.getByLabel('Plenovo', { exact: true }),
+      },
+      ...onboardingHeadings.map((pageHeading, index): Step => ({
+        stop: {
+          slug: `onboarding-${index + 1}`,
+          route: 'OnBoarding',
+          kind: 'screen',
+          caption: `Onboarding, page ${index + 1} of 3`,
+          reached:
+            index === 0
+              ? 'the splash on a first start (no onboarding marker stored)'
+              : `"Continue" on page ${index}`,
+        },
+        act: index === 0 ? async () => {} : press(button('Continue')),
+        shows: (page) => page.getByLabel(`Page ${index + 1} of 3`, { exact: true }),
+      })),
+      {
+        stop: {
+          slug: 'exit-prompt',
+          route: 'OnBoarding',
+          kind: 'prompt',
+          caption: 'Exit prompt "Hold on!"',
+          reached:
+            'the back button on the onboarding pages, and on the screens above them while the pager stays beneath',
+        },
+        act: browserBack,
+        shows: (page) => page.getByRole('dialog', { name: 'Hold on!' }),
+      },
+      pressStep(button('Cancel'), text(onboardingHeadings[2])),
+      pressStep(button('Continue'), text(signInText)),
+    ],
+  },
+  {
+    name: 'Registration',
+    start: 'signedOut',
+    steps: [
+      {
+        ...signInSteps[0],
+        stop: {
+          slug: 'sign-in',
+          route: 'SignIn',
+          kind: 'screen',
+          caption: 'Sign-in',
+          reached:
+            'the splash when no user is stored; "Skip" or "Continue" on the onboarding pages',
+        },
+      },
+      pressStep(link('Register'), button('Agree and Continue'), {
+        stop: {
+          slug: 'sign-up',
+          route: 'signup',
+          kind: 'screen',
+          caption: 'Sign-up',
+          reached: '"Register" on sign-in',
+        },
+        opens: { press: link('Register'), back: 'browser' },
+      }),
+      pressStep(button('Agree and Continue'), text('Verify Code'), {
+        stop: {
+          slug: 'verify-otp',
+          route: 'verifyotp',
+          kind: 'screen',
+          caption: 'Code verification of the registration',
+          reached: '"Agree and Continue" on sign-up',
+        },
+        opens: { press: button('Agree and Continue'), back: 'browser' },
+      }),
+      pressStep(button('Verify Account'), text('What job you want?'), {
+        stop: {
+          slug: 'job-categories',
+          route: 'JobListScreen',
+          kind: 'screen',
+          caption: 'Job category choice',
+          reached: '"Verify Account" on the registration\u2019s code screen',
+        },
+        opens: { press: button('Verify Account'), back: 'browser' },
+      }),
+      pressStep(button('Next'), heading('Profile'), {
+        stop: {
+          slug: 'first-profile',
+          route: 'ProfileScreen',
+          kind: 'screen',
+          caption: 'First profile form',
+          reached: '"Next" on the job category choice',
+        },
+        opens: { press: button('Next'), back: 'header' },
+      }),
+    ],
+  },
+  {
+    name: 'Password reset',
+    start: 'signedOut',
+    steps: [
+      ...signInSteps,
+      pressStep(link('Forgot Password?'), heading('Forgot Password'), {
+        stop: {
+          slug: 'forgot-password',
+          route: 'forgotpassword',
+          kind: 'screen',
+          caption: 'Forgotten password: the phone number',
+          reached: '"Forgot Password?" on sign-in',
+        },
+        opens: { press: link('Forgot Password?'), back: 'header' },
+      }),
+      pressStep(button('Continue'), text('Verify Code'), {
+        stop: {
+          slug: 'reset-verify-otp',
+          route: 'ResetVerifyOtp',
+          kind: 'screen',
+          caption: 'Code verification of the password reset',
+          reached: '"Continue" on the forgotten-password screen',
+        },
+        opens: { press: button('Continue'), back: 'header' },
+      }),
+      pressStep(button('Verify Account'), heading('Reset Password'), {
+        stop: {
+          slug: 'reset-password',
+          route: 'resetpassword',
+          kind: 'screen',
+          caption: 'New password',
+          reached: '"Verify Account" on the password reset\u2019s code screen',
+        },
+        opens: { press: button('Verify Account'), back: 'header' },
+      }),
+      pressStep(button('Confirm'), text(signInText)),
+    ],
+  },
+  {
+    name: 'Sign-in and the tabs',
+    start: 'signedOut',
+    steps: [
+      ...signInSteps,
+      {
+        ...loginStep,
+        stop: {
+          slug: 'home',
+          route: 'Home',
+          kind: 'screen',
+          caption: 'Home feed (first tab)',
+          reached: '"Login" on sign-in; the splash when a user is stored',
+        },
+      },
+      {
+        stop: {
+          slug: 'home-search',
+          route: 'Home',
+          kind: 'screen',
+          caption: 'Home feed with category suggestions for a typed search',
+          reached: 'typing in the home search field',
+        },
+        act: async (page) => {
+          await page.getByRole('search', { name: 'Search' }).first().click();
+          await page.keyboard.type('de');
+        },
+        shows: (page) => page.getByTestId('category-suggestions').first(),
+      },
+      pressStep(tab('Search'), selectedTab('Search'), {
+        stop: {
+          slug: 'search',
+          route: 'SearchScreen',
+          kind: 'screen',
+          caption: 'Search tab',
+          reached: 'the tab "Search"',
+        },
+      }),
+      pressStep(tab('Application'), tab('Applied Jobs'), {
+        stop: {
+          slug: 'applications',
+          route: 'ApplicationScreen',
+          kind: 'screen',
+          caption: 'Applications tab: applied jobs',
+          reached: 'the tab "Application"; "See Applied Jobs list" after applying',
+        },
+      }),
+      pressStep(tab('Interview Invites'), selectedTab('Interview Invites'), {
+        stop: {
+          slug: 'interview-invites',
+          route: 'ApplicationScreen',
+          kind: 'screen',
+          caption: 'Applications tab: interview invitations',
+          reached: 'the page title "Interview Invites" on the applications tab',
+        },
+      }),
+      pressStep(tab('Profile'), selectedTab('Profile'), {
+        stop: {
+          slug: 'profile',
+          route: 'Profile',
+          kind: 'screen',
+          caption: 'Profile tab',
+          reached: 'the tab "Profile"',
+        },
+      }),
+    ],
+  },
+  {
+    name: 'Applying',
+    start: 'signedOut',
+    steps: [
+      ...signInSteps,
+      loginStep,
+      pressStep(
+        (page) => page.getByRole('button', { name: /^UI\/UX designer/ }).first(),
+        button('Apply Now'),
+        {
+          stop: {
+            slug: 'job-details',
+            route: 'JobDescriptionScreen',
+            kind: 'screen',
+            caption: 'Job details',
+            reached: 'a job card on the home feed or on the notifications',
+          },
+          opens: {
+            press: (page) => page.getByRole('button', { name: /^UI\/UX designer/ }).first(),
+            back: 'browser',
+          },
+        },
+      ),
+      pressStep(button('Apply Now'), text('Upload your resume to apply for this job'), {
+        stop: {
+          slug: 'upload-resume',
+          route: 'UploadResumeScreen',
+          kind: 'screen',
+          caption: 'R\u00e9sum\u00e9 upload',
+          reached: '"Apply Now" on the job details',
+        },
+        opens: { press: button('Apply Now'), back: 'browser' },
+      }),
+      {
+        stop: {
+          slug: 'upload-resume-picked',
+          route: 'UploadResumeScreen',
+          kind: 'screen',
+          caption: 'R\u00e9sum\u00e9 upload with a picked PDF',
+          reached: 'a PDF picked in the upload area',
+        },
+        act: (page) =>
+          pickFile(page, page.getByRole('button', { name: /^Choose a PDF résumé/ }).first()),
+        shows: (page) =>
+          page.getByRole('button', { name: `Choose a PDF résumé, ${resumePdf.name}` }).first(),
+      },
+      pressStep(button('Apply'), text('Successful'), {
+        stop: {
+          slug: 'applied',
+          route: 'AppliedSuccessfulScreen',
+          kind: 'screen',
+          caption: 'Application sent',
+          reached: '"Apply" on the r\u00e9sum\u00e9 upload',
+        },
+        opens: { press: button('Apply'), back: 'browser' },
+      }),
+      pressStep(button('Continue'), button('See Applied Jobs list'), {
+        stop: {
+          slug: 'pre-screening',
+          route: 'PreScreeningView',
+          kind: 'screen',
+          caption: 'Pre-screening questions',
+          reached: '"Continue" after applying',
+        },
+        opens: { press: button('Continue'), back: 'browser' },
+      }),
+      pressStep(button('See Applied Jobs list'), selectedTab('Application')),
+    ],
+  },
+  {
+    name: 'Notifications',
+    start: 'signedOut',
+    steps: [
+      ...signInSteps,
+      loginStep,
+      pressStep(button('Notifications'), heading('Notification'), {
+        stop: {
+          slug: 'notifications',
+          route: 'NotificationScreen',
+          kind: 'screen',
+          caption: 'Notifications',
+          reached: 'the bell on the home feed',
+        },
+        opens: { press: button('Notifications'), back: 'browser' },
+      }),
+      pressStep(
+        (page) => page.getByRole('button', { name: /^Tax Consultant/ }).first(),
+        button('Apply Now'),
+      ),
+    ],
+  },
+];
+
+/** Every stop, in road order. */
+export const stops = (): Stop[] =>
+  roads.flatMap((road) => road.steps.flatMap((step) => (step.stop ? [step.stop] : [])));
+
+/** Opens the app at a road's start. The page must be fresh (no storage yet). */
+export async function startRoad(page: Page, start: RoadStart): Promise<void> {
+  if (start === 'signedOut') {
+    await seedStorage(page, encodeStored({ onboardData: 'visited onboarding', userData: null }));
+  }
+  await page.goto('/');
+}
+
+/** Runs one step and waits until its state shows. */
+export async function runStep(page: Page, step: Step): Promise<void> {
+  await step.act(page);
+  await step.shows(page).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+}
+
+/** Takes a road from its start, calling `atStop` at every stop. */
+export async function driveRoad(
+  page: Page,
+  road: Road,
+  atStop: (stop: Stop, step: Step) => Promise<void>,
+): Promise<void> {
+  await startRoad(page, road.start);
+  for (const step of road.steps) {
+    await runStep(page, step);
+    if (step.stop) await atStop(step.stop, step);
+  }
+}
