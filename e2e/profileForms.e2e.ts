@@ -44,6 +44,7 @@ test('the profile road: each form returns to the same overview, "Save" opens Hom
   await expect(shownText(page, '50%')).toBeVisible();
   await expectNoSeriousViolations(page, { label: 'the profile overview' });
   await pickResume(page);
+  await expectNoSeriousViolations(page, { label: 'the overview with a résumé' });
 
   // Basic details: the number stops at 15 characters; "Save" goes back.
   await button(page, 'Edit basic details').click();
