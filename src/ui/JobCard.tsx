@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import {
   Image,
   type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -136,7 +138,7 @@ function CardContent(props: JobCardProps) {
 }
 
 /** Logos repeat the title beside them, so assistive technology skips them. */
-function Logo({ source, style }: { source: ImageSourcePropType; style: object }) {
+function Logo({ source, style }: { source: ImageSourcePropType; style: StyleProp<ImageStyle> }) {
   return (
     <Image aria-hidden testID="job-card-image" source={source} resizeMode="contain" style={style} />
   );
