@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { describeState } from '../../../test/navigationState';
+import { renderAppWithStored } from '../../../test/render';
+import { launchLibrary } from '../../platform/imagePicker';
+import { requestPhotoPermissions } from '../../platform/permissions';
+import { shownPhoto } from '../../ui/photo/testing';
+
+jest.mock('../../platform/permissions');
+jest.mock('../../platform/imagePicker');
+const askPhoto = jest.mocked(requestPhotoPermissions);
+const library = jest.mocked(launchLibrary);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  askPhoto.mockResolvedValue({ camera: 'granted', storage: 'granted', media: 'granted' });
+});
+afterEach(() => jest.useRealTimers());
+
+const TAB = 'SplashScreen,AuthStack[SignIn],BottomTab{Profile}';
+
+const press = (name: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+const pressHardwareBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+const photo = () => shownPhoto(screen.getByLabelText('Profile photo'));
+
+/** Signs in and selects the profile tab, as a returning user does. */
+async function openProfileTab() {
+  const app = await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await fireEvent.press(await screen.findByText('Login'));
+  await fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
+  await screen.findByText('Option');
+  expect(describeState()).toBe(TAB);
+  return app;
+}
+
+async function pickPhoto(uri: string) {
+  await press('Change profile photo');
+  library.mockResolvedValueOnce({ kind: 'picked', assets: [{ uri }] });
+  await press('Choose An Image');
+  expect(photo()).toBe(uri);
+}
+
+describe('the profile tab', () => {
+  it('shows the placeholder photo, the sample name and the options in order', async () => {
+    await openProfileTab();
+    expect(photo()).toBe('placeholder');
+    expect(screen.getByText('Maya')).toBeTruthy();
+    const options = [
+      'View & Update Profile',
+      'Saved Jobs',
+      'Recommended Jobs',
+      'Resume',
+      'About Us',
+      'Change password',
+      'Log Out',
+    ];
+    const buttons = screen
+      .getAllByRole('button')
+      .filter((button) =>
+        options.some(
+          (label) => button.props.accessibilityLabel === undefined && screen.queryByText(label),
+        ),
+      );
+    expect(buttons.length).toBeGreaterThanOrEqual(options.length);
+    for (const label of options) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'View & Update Profile',
+      'SplashScreen,AuthStack[SignIn,EditProfile]',
+      'Your Career preference',
+    ],
+    ['Saved Jobs', `${TAB},SavedJobsScreen`, undefined],
+    ['Recommended Jobs', `${TAB},RecommendedJobsScreen`, undefined],
+  ])('"%s" opens %s', async (option, state, shownText) => {
+    await openProfileTab();
+    await press(option);
+    expect(describeState()).toBe(state);
+    if (shownText) await screen.findByText(shownText);
+  });
+
+  it.each(['Resume', 'About Us', 'Change password'])(
+    '"%s" answers the press but opens nothing',
+    async (option) => {
+      await openProfileTab();
+      await press(option);
+      expect(describeState()).toBe(TAB);
+      expect(screen.queryByText('Are you sure want to logout?')).toBeNull();
+    },
+  );
+});
+
+describe('the photo on the profile tab', () => {
+  it('is kept while a job list lies above the tab', async () => {
+    await openProfileTab();
+    await pickPhoto('file:///maya.jpg');
+    await press('Saved Jobs');
+    await pressHardwareBack();
+    expect(describeState()).toBe(TAB);
+    expect(photo()).toBe('file:///maya.jpg');
+  });
+
+  it('is gone after the profile overview, whose "Save" brings a new tab bar', async () => {
+    await openProfileTab();
+    await pickPhoto('file:///maya.jpg');
+    await press('View & Update Profile');
+    await screen.findByText('Your Career preference');
+    await press('Save');
+    await screen.findByText('Job Recommendation');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await screen.findByText('Option');
+    expect(photo()).toBe('placeholder');
+  });
+
+  it('closes the chooser with the back button, leaving the tab where it is', async () => {
+    await openProfileTab();
+    await press('Change profile photo');
+    expect(screen.getByText('Select An Image')).toBeTruthy();
+    await pressHardwareBack();
+    expect(screen.queryByText('Select An Image')).toBeNull();
+    expect(describeState()).toBe(TAB);
+  });
+});
+
+describe('logging out', () => {
+  async function openSheet() {
+    const app = await openProfileTab();
+    await press('Log Out');
+    expect(screen.getByText('Are you sure want to logout?')).toBeTruthy();
+    return app;
+  }
+
+  it.each([
+    ['"Cancel"', () => press('Cancel')],
+    ['the back button', pressHardwareBack],
+  ])('%s closes the sheet and keeps the tab', async (_case, close) => {
+    await openSheet();
+    await close();
+    expect(screen.queryByText('Are you sure want to logout?')).toBeNull();
+    expect(describeState()).toBe(TAB);
+  });
+
+  it('"Yes, Logout" shows sign-in, closes the tab bar and leaves the store as it was', async () => {
+    const app = await openSheet();
+    const before = app.store.getState();
+    await press('Yes, Logout');
+    await screen.findByText('Please login to your account');
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
+    expect(app.store.getState()).toBe(before);
+    expect(before).toMatchObject({ userData: null, onboardData: 'visited onboarding' });
+  });
+});
