@@ -18,12 +18,12 @@ const tabs = (selected: string) => {
 };
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-/** The profile tab opens the overview, as its option "View & Update Profile" does. */
+/** The profile tab's option "View & Update Profile" opens the overview. */
 async function openOverviewFromTab() {
   await arrangeApp(
     stack('SplashScreen', ['AuthStack', stack('SignIn')], ['BottomTab', tabs('Profile')]),
   );
-  await act(async () => openRoute('EditProfile', navigatorKeyOf('Profile')));
+  await fireEvent.press(await screen.findByRole('button', { name: 'View & Update Profile' }));
   await screen.findByText('Your Career preference');
   expect(describeState()).toBe(OVERVIEW);
 }
