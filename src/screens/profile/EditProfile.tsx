@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
     color: palette.onboardHead,
   },
   // The free space below the résumé area, with the two buttons at its foot.
-  buttons: { marginTop: 'auto', paddingTop: 60, marginBottom: 20 },
+  buttons: { marginTop: 'auto', paddingTop: 30, marginBottom: 20 },
 });
