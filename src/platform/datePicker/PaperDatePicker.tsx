@@ -1,20 +1,29 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
-import { DatePickerModalContent, en, registerTranslation } from 'react-native-paper-dates';
+import { Button, IconButton, Text, useTheme } from 'react-native-paper';
+import { Calendar, en, registerTranslation } from 'react-native-paper-dates';
 
+import PaperIcon from '../../ui/icons/PaperIcon';
+import { swallowRepeatClick } from '../../ui/modal/swallowRepeatClick';
 import { hardwareBack } from '../hardwareBack';
 import type { DatePickerProps } from './types';
 
 registerTranslation('en', en);
 
+const heading = new Intl.DateTimeFormat('en', { month: 'short', day: 'numeric', year: 'numeric' });
+
 /**
- * The kit's modal calendar in our own Modal, which names the dialog and answers the back
- * button (the browser's Back on the web) like the app's other prompts.
+ * The kit's calendar in a dialog of our own: a close button, "Save", the chosen day and the
+ * month grid. Our own Modal names the dialog and answers the back button (the browser's
+ * Back on the web); the kit's ready-made dialog also draws a typing field that stays in the
+ * page, unlabelled and reachable by Tab, while the calendar shows.
  */
 export default function PaperDatePicker({ label, onConfirm, onDismiss }: DatePickerProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
+  const [date, setDate] = useState<Date | undefined>(undefined);
+  // Taken when the picker opens, so today is the latest day even after midnight.
+  const validRange = useMemo(() => ({ endDate: new Date() }), []);
 
   useEffect(
     () =>
@@ -27,9 +36,10 @@ export default function PaperDatePicker({ label, onConfirm, onDismiss }: DatePic
 
   return (
     <Modal transparent visible onRequestClose={onDismiss} aria-label={label}>
+      {/* Not a focus stop, so the dialog's focus lands on its close button. */}
       <Pressable
         accessible={false}
-        tabIndex={-1}
+        focusable={false}
         onPress={onDismiss}
         style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
       />
@@ -41,17 +51,44 @@ export default function PaperDatePicker({ label, onConfirm, onDismiss }: DatePic
             width > 650 && styles.contentBig,
           ]}
         >
-          <DatePickerModalContent
-            mode="single"
-            locale="en"
-            // Taken when the picker is drawn, so today stays the latest day after midnight.
-            validRange={{ endDate: new Date() }}
-            // A tapped day otherwise comes back as its last millisecond.
-            dateMode="start"
-            onDismiss={onDismiss}
-            onConfirm={({ date }) => onConfirm(date)}
-            disableStatusBar
-          />
+          <View style={styles.actions}>
+            <IconButton
+              accessibilityLabel="Close"
+              icon={({ size, color }) => <PaperIcon name="close" size={size} color={color} />}
+              onPress={() => {
+                swallowRepeatClick();
+                onDismiss();
+              }}
+            />
+            <Button
+              mode="text"
+              onPress={() => {
+                swallowRepeatClick();
+                onConfirm(date);
+              }}
+            >
+              Save
+            </Button>
+          </View>
+          <View style={styles.header}>
+            <Text variant="labelMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+              Select date
+            </Text>
+            <Text variant="headlineMedium" role="heading" style={styles.chosen}>
+              {date ? heading.format(date) : ' '}
+            </Text>
+          </View>
+          <View style={styles.calendar}>
+            <Calendar
+              mode="single"
+              locale="en"
+              date={date}
+              onChange={({ date: picked }) => setDate(picked)}
+              validRange={validRange}
+              // A tapped day otherwise comes back as its last millisecond.
+              dateMode="start"
+            />
+          </View>
         </View>
       </View>
     </Modal>
@@ -62,4 +99,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, width: '100%' },
   contentBig: { maxWidth: 400, maxHeight: 600, borderRadius: 28, overflow: 'hidden' },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: { paddingHorizontal: 24, paddingBottom: 12 },
+  chosen: { marginTop: 8 },
+  calendar: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../fonts';
 import PaperIcon from '../icons/PaperIcon';
+import { swallowRepeatClick } from '../modal/swallowRepeatClick';
 import { useBackWhileOpen } from '../modal/useBackWhileOpen';
 import { palette } from '../palette';
 
@@ -40,7 +41,10 @@ export function PhotoChooser({
               accessibilityRole="button"
               accessibilityLabel="Close"
               hitSlop={8}
-              onPress={onClose}
+              onPress={() => {
+                swallowRepeatClick();
+                onClose();
+              }}
               style={({ pressed }) => pressed && styles.pressed}
             >
               <PaperIcon name="close" size={25} color={palette.Grey} />

@@ -1,8 +1,8 @@
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../../assets/images';
-import { decorative } from '../../../ui/decorative';
 import { fonts } from '../../../ui/fonts';
+import { swallowRepeatClick } from '../../../ui/modal/swallowRepeatClick';
 import { useBackWhileOpen } from '../../../ui/modal/useBackWhileOpen';
 import { palette } from '../../../ui/palette';
 
@@ -13,6 +13,10 @@ export type LogoutSheetProps = {
 };
 
 const question = 'Are you sure want to logout?';
+
+// Hidden from assistive technology but without a tab index, so the dialog's focus trap
+// skips them and lands on "Cancel".
+const pictureOnly = { 'aria-hidden': true } as const;
 
 /** The sheet that slides up to confirm logging out; back or "Cancel" closes it. */
 export function LogoutSheet({ visible, onCancel, onConfirm }: LogoutSheetProps) {
@@ -29,13 +33,16 @@ export function LogoutSheet({ visible, onCancel, onConfirm }: LogoutSheetProps) 
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
-          <View style={styles.handle} {...decorative} />
-          <Image source={images.logout} style={styles.icon} {...decorative} />
+          <View style={styles.handle} {...pictureOnly} />
+          <Image source={images.logout} style={styles.icon} {...pictureOnly} />
           <Text style={styles.question}>{question}</Text>
           <View style={styles.buttons}>
             <TouchableOpacity
               accessibilityRole="button"
-              onPress={onCancel}
+              onPress={() => {
+                swallowRepeatClick();
+                onCancel();
+              }}
               style={[styles.button, styles.cancel]}
             >
               <Text style={styles.cancelText}>Cancel</Text>
