@@ -12,6 +12,7 @@ import { renderAppWithStored } from '../../test/render';
 import { hardwareBack } from '../platform/hardwareBack';
 import { goBack, navigationRef, openRoute } from './navigationService';
 import { setPressGuardWindow } from './pressGuard';
+import { authRoutes, rootRoutes, tabRoutes } from './routes';
 
 const returningUser = { userData: null, onboardData: 'visited onboarding' };
 
@@ -128,5 +129,22 @@ describe('more of the name rule, with the real screens', () => {
     await act(async () => openRoute('SignIn', navigatorKeyOf('Profile')));
     await fireEvent.press(await screen.findByText('Login'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn],BottomTab{Home}');
+  });
+});
+
+describe('the route tables', () => {
+  type Named = { routeNames: string[]; routes: { name: string; state?: Named }[] };
+  const root = () => navigationRef.getRootState() as unknown as Named;
+  const routeNamesOf = (route: string) =>
+    root().routes.find((held) => held.name === route)?.state?.routeNames;
+
+  it('give each navigator its routes in table order', async () => {
+    await openSignIn();
+    await fireEvent.press(screen.getByText('Login'));
+    expect({
+      root: root().routeNames,
+      auth: routeNamesOf('AuthStack'),
+      tabs: routeNamesOf('BottomTab'),
+    }).toEqual({ root: [...rootRoutes], auth: [...authRoutes], tabs: [...tabRoutes] });
   });
 });

@@ -1,0 +1,89 @@
+import { render, screen } from '@testing-library/react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+
+import { authScreens } from './authScreens';
+import { rootScreens } from './rootScreens';
+
+const options = (name: string): NativeStackNavigationOptions =>
+  (rootScreens as Record<string, { options: NativeStackNavigationOptions }>)[name]?.options ??
+  (authScreens as Record<string, { options: NativeStackNavigationOptions }>)[name].options;
+
+const hidden = [
+  'SplashScreen',
+  'OnBoarding',
+  'AuthStack',
+  'JobListScreen',
+  'BottomTab',
+  'SignIn',
+  'signup',
+];
+
+describe('the header presets', () => {
+  it.each(hidden)('%s has no header', (name) => {
+    expect(options(name).headerShown).toBe(false);
+  });
+
+  it.each([
+    // route, title, size, alignment
+    ['ProfileScreen', 'Profile', 20, 'left'],
+    ['BasicDetails', 'Basic Details', 18, 'left'],
+    ['CareerPreferences', 'Career Preferences', 18, 'left'],
+    ['Education', 'Education', 18, 'left'],
+    ['NotificationScreen', 'Notification', 20, 'left'],
+    ['JobDescriptionScreen', 'Job Details', 20, 'left'],
+    ['UploadResumeScreen', 'Job Details', 20, 'left'],
+    ['AppliedSuccessfulScreen', 'Job Details', 20, 'left'],
+    ['SavedJobsScreen', 'Saved Jobs', 18, 'left'],
+    ['RecommendedJobsScreen', 'Recommended Jobs', 18, 'left'],
+    ['forgotpassword', 'Forgot Password', 20, 'center'],
+    ['resetpassword', 'Reset Password', 20, 'center'],
+  ])(
+    '%s is titled "%s" at %p, aligned %s, with the app back button',
+    async (name, title, size, align) => {
+      const preset = options(name);
+      expect(preset).toMatchObject({
+        headerShown: true,
+        title,
+        headerTitleAlign: align,
+        headerShadowVisible: false,
+        headerBackVisible: false,
+        headerTitleStyle: { color: '#000000', fontFamily: 'DMSans-Bold', fontSize: size },
+      });
+      const Left = preset.headerLeft as () => React.ReactElement;
+      await render(<Left />);
+      expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+    },
+  );
+
+  it.each(['VerifyAccount', 'verifyotp', 'ResetVerifyOtp', 'EditProfile'])(
+    '%s has a white header with only the back button',
+    (name) => {
+      expect(options(name)).toMatchObject({
+        headerShown: true,
+        title: '',
+        headerStyle: { backgroundColor: '#FFFFFF' },
+        headerShadowVisible: false,
+      });
+      expect(options(name).headerLeft).toBeDefined();
+    },
+  );
+
+  it('keeps the stack default background on forgotpassword and white on resetpassword', () => {
+    expect(options('forgotpassword').headerStyle).toBeUndefined();
+    expect(options('resetpassword').headerStyle).toEqual({ backgroundColor: '#FFFFFF' });
+  });
+
+  it('draws the wordmark on the questionnaire, with the stack’s own back arrow', async () => {
+    const preset = options('PreScreeningView');
+    expect(preset).toMatchObject({ headerShown: true, headerTitleAlign: 'center' });
+    expect(preset.headerLeft).toBeUndefined();
+    expect(preset.headerBackVisible).not.toBe(false);
+    const Title = preset.headerTitle as () => React.ReactElement;
+    await render(<Title />);
+    expect(StyleSheet.flatten(screen.getByLabelText('Plenovo').props.style)).toMatchObject({
+      width: 130,
+      height: 48,
+    });
+  });
+});
