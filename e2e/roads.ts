@@ -57,10 +57,15 @@ const link = (name: string) => (page: Page) =>
   page.getByRole('link', { name, exact: true }).first();
 const tab = (name: string) => (page: Page) => page.getByRole('tab', { name, exact: true });
 const text = (value: string) => (page: Page) => page.getByText(value, { exact: true }).first();
+const textbox = (name: string) => (page: Page) =>
+  page.getByRole('textbox', { name, exact: true }).first();
 const heading = (name: string) => (page: Page) =>
   page.getByRole('heading', { name, exact: true }).first();
 const selectedTab = (name: string) => (page: Page) =>
   page.getByRole('tab', { name, exact: true, selected: true });
+const dialog = (name: string) => (page: Page) => page.getByRole('dialog', { name, exact: true });
+const inDialog = (dialogName: string, name: string) => (page: Page) =>
+  dialog(dialogName)(page).getByRole('button', { name, exact: true });
 
 const press =
   (target: (page: Page) => Locator) =>
@@ -213,6 +218,21 @@ export const roads: Road[] = [
           reached: '"Next" on the job category choice',
         },
         opens: { press: button('Next'), back: 'header' },
+      }),
+      {
+        stop: {
+          slug: 'date-picker',
+          route: 'ProfileScreen',
+          kind: 'prompt',
+          caption: 'Date picker for the date of birth',
+          reached: 'the field "Date of Birth" on the first profile form and on the basic details',
+        },
+        act: press(button('Date of Birth')),
+        shows: dialog('Date of Birth'),
+      },
+      pressStep(inDialog('Date of Birth', 'Close'), button('Confirm')),
+      pressStep(button('Confirm'), selectedTab('Home'), {
+        opens: { press: button('Confirm'), back: 'browser' },
       }),
     ],
   },
@@ -410,6 +430,104 @@ export const roads: Road[] = [
         (page) => page.getByRole('button', { name: /^Tax Consultant/ }).first(),
         button('Apply Now'),
       ),
+    ],
+  },
+  {
+    name: 'Profile',
+    start: 'signedOut',
+    steps: [
+      ...signInSteps,
+      loginStep,
+      pressStep(tab('Profile'), button('Log Out')),
+      pressStep(button('Change profile photo'), dialog('Select An Image'), {
+        stop: {
+          slug: 'photo-chooser',
+          route: 'Profile',
+          kind: 'prompt',
+          caption: 'Photo-source chooser "Select An Image"',
+          reached: 'the camera badge on the profile photo (profile tab and first profile form)',
+        },
+      }),
+      pressStep(inDialog('Select An Image', 'Close'), button('Log Out')),
+      pressStep(button('Log Out'), dialog('Are you sure want to logout?'), {
+        stop: {
+          slug: 'logout-sheet',
+          route: 'Profile',
+          kind: 'prompt',
+          caption: 'Logout sheet',
+          reached: '"Log Out" on the profile tab',
+        },
+      }),
+      pressStep(inDialog('Are you sure want to logout?', 'Cancel'), button('Saved Jobs')),
+      pressStep(button('Saved Jobs'), heading('Saved Jobs'), {
+        stop: {
+          slug: 'saved-jobs',
+          route: 'SavedJobsScreen',
+          kind: 'screen',
+          caption: 'Saved jobs',
+          reached: '"Saved Jobs" on the profile tab',
+        },
+        opens: { press: button('Saved Jobs'), back: 'browser' },
+      }),
+      { act: browserBack, shows: button('Recommended Jobs') },
+      pressStep(button('Recommended Jobs'), heading('Recommended Jobs'), {
+        stop: {
+          slug: 'recommended-jobs',
+          route: 'RecommendedJobsScreen',
+          kind: 'screen',
+          caption: 'Recommended jobs',
+          reached: '"Recommended Jobs" on the profile tab',
+        },
+        opens: { press: button('Recommended Jobs'), back: 'browser' },
+      }),
+      { act: browserBack, shows: button('View & Update Profile') },
+      pressStep(button('View & Update Profile'), button('Edit basic details'), {
+        stop: {
+          slug: 'edit-profile',
+          route: 'EditProfile',
+          kind: 'screen',
+          caption: 'Profile overview',
+          reached:
+            '"View & Update Profile" on the profile tab (the tab bar closes); "Cancel" or "Save" on the profile forms',
+        },
+      }),
+      pressStep(button('Edit basic details'), heading('Basic Details'), {
+        stop: {
+          slug: 'basic-details',
+          route: 'BasicDetails',
+          kind: 'screen',
+          caption: 'Basic details form',
+          reached: 'the pen at "Basic" on the profile overview',
+        },
+        opens: { press: button('Edit basic details'), back: 'header' },
+      }),
+      pressStep(button('Cancel'), button('Edit career preferences')),
+      pressStep(button('Edit career preferences'), heading('Career Preferences'), {
+        stop: {
+          slug: 'career-preferences',
+          route: 'CareerPreferences',
+          kind: 'screen',
+          caption: 'Career preferences form',
+          reached: 'the pen at "Your Career preference" on the profile overview',
+        },
+        opens: { press: button('Edit career preferences'), back: 'header' },
+      }),
+      pressStep(button('Save'), button('Edit education')),
+      pressStep(button('Edit education'), textbox('Course Name'), {
+        stop: {
+          slug: 'education',
+          route: 'Education',
+          kind: 'screen',
+          caption: 'Education form',
+          reached: 'the pen at "Education" on the profile overview',
+        },
+        opens: { press: button('Edit education'), back: 'header' },
+      }),
+      pressStep(button('Cancel'), button('Edit basic details')),
+      pressStep(button('Save'), selectedTab('Home')),
+      pressStep(tab('Profile'), button('Log Out')),
+      pressStep(button('Log Out'), dialog('Are you sure want to logout?')),
+      pressStep(inDialog('Are you sure want to logout?', 'Yes, Logout'), text(signInText)),
     ],
   },
 ];
