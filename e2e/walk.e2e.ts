@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './helpers';
@@ -7,7 +9,7 @@ import { browserBack, resumePdf, signInText } from './roads';
 const SEED = 20_261_223;
 const STEPS = 300;
 /** One choice in this many is the browser's Back instead of a press. */
-const BACK_ODDS = 6;
+const BACK_ODDS = 8;
 
 /** mulberry32: a small, well-spread generator of numbers in [0, 1). */
 function seededRandom(seed: number): () => number {
@@ -20,6 +22,12 @@ function seededRandom(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
   };
 }
+
+const photo = {
+  name: 'photo.png',
+  mimeType: 'image/png',
+  buffer: readFileSync('public/icons/icon-192.png'),
+};
 
 const PRESSABLE = '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"]';
 
@@ -52,8 +60,12 @@ async function markPressable(page: Page): Promise<number> {
 test('a seeded random walk of taps and Back leaves the app answering', async ({ page }) => {
   test.setTimeout(150_000);
   const random = seededRandom(SEED);
-  // The résumé and photo pickers open the file chooser: answer it as a user would.
-  page.on('filechooser', (chooser) => chooser.setFiles(resumePdf).catch(() => {}));
+  // The résumé and photo pickers open the file chooser: answer it as a user would, with a
+  // file of the kind it asks for.
+  page.on('filechooser', async (chooser) => {
+    const accept = (await chooser.element().getAttribute('accept')) ?? '';
+    await chooser.setFiles(accept.includes('image') ? photo : resumePdf).catch(() => {});
+  });
 
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible({ timeout: 15_000 });
