@@ -177,6 +177,27 @@ test('the applications tab: coloured states, the invitation, no swiping', async 
   await expect(page.getByText('Job Recommendation')).toBeVisible();
 });
 
+test('the saved list marks its jobs, the recommended list does not', async ({ page }) => {
+  await openHome(page);
+  const titles =
+    /^(UI\/UX designer|Content Writer|Telesales Executive|Marketing Executive|Technical Analyst) /;
+  for (const [option, marks] of [
+    ['Saved Jobs', 5],
+    ['Recommended Jobs', 0],
+  ] as const) {
+    await tab(page, 'Profile').click();
+    await page.getByText(option, { exact: true }).click();
+    const cards = page.getByRole('button', { name: titles });
+    await expect(cards).toHaveCount(5);
+    await expect(cards.nth(2)).toContainText('Telesales Executive');
+    await expect(cards.nth(2)).toContainText('Part Time');
+    await expect(page.getByRole('img', { name: 'Saved' })).toHaveCount(marks);
+    await expectNoSeriousViolations(page, { label: option });
+    await pressBack(page);
+    await expect(cards).toHaveCount(0);
+  }
+});
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
