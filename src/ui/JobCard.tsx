@@ -182,7 +182,8 @@ const styles = StyleSheet.create({
     color: palette.black,
   },
   pay: { fontFamily: fonts['DMSans-Medium'], fontSize: 12, color: palette.black },
-  notificationText: { width: '50%' },
+  // Half the card, or less when a narrow window leaves less beside the tick.
+  notificationText: { width: '50%', flexShrink: 1, paddingRight: 10 },
   notificationTitle: {
     marginBottom: 10,
     fontFamily: fonts['DMSans-Medium'],
