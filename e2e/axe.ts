@@ -2,6 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 export type AxeOptions = {
+  /** A CSS selector to scan only that part of the page (the whole page by default). */
+  include?: string;
   /** CSS selectors to leave out of the scan (for example a third-party overlay). */
   exclude?: string[];
   /** Rule ids to switch off in addition to colour contrast. */
@@ -24,6 +26,7 @@ export async function expectNoSeriousViolations(
     'color-contrast',
     ...(options.disableRules ?? []),
   ]);
+  if (options.include) builder = builder.include(options.include);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
   const blocking = results.violations.filter((violation) =>

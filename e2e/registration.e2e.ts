@@ -36,5 +36,6 @@ test('sign-up leads through the code boxes and the categories to the profile', a
   await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(1);
 
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('ProfileScreen')).toBeVisible();
+  // The first profile form, named in the browser tab after its header.
+  await expect(page).toHaveTitle('Profile');
 });

@@ -11,7 +11,7 @@ test('a first start shows nothing, then the splash for about two seconds, then t
   const shownAt = Date.now();
   await expect(page.getByText(firstHeading)).toBeVisible({ timeout: 10_000 });
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
-  await expect(page.getByLabel('Page 1 of 3')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('img', { name: 'Page 1 of 3' })).toBeVisible();
 });
 
 test('"Continue" pages through and leaves for sign-in; a reload lands on sign-in', async ({
@@ -21,10 +21,7 @@ test('"Continue" pages through and leaves for sign-in; a reload lands on sign-in
   await expect(page.getByText(firstHeading)).toBeVisible({ timeout: 10_000 });
   for (const pageNumber of [2, 3]) {
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByLabel(`Page ${pageNumber} of 3`)).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(page.getByRole('img', { name: `Page ${pageNumber} of 3` })).toBeVisible();
   }
   await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -46,7 +43,7 @@ test('Back on the pager and on sign-in asks "Hold on!"; "Cancel" stays, "YES" cl
 }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Continue' }).click({ timeout: 10_000 });
-  await expect(page.getByLabel('Page 2 of 3')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
 
   await pressBack(page);
   const dialog = page.getByRole('dialog', { name: 'Hold on!' });
@@ -54,7 +51,7 @@ test('Back on the pager and on sign-in asks "Hold on!"; "Cancel" stays, "YES" cl
   await expect(dialog.getByText('Are you sure you want to Exit from Plenovo?')).toBeVisible();
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByLabel('Page 2 of 3')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByText('Please login to your account')).toBeVisible();

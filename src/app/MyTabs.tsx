@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType } from 'react';
-import { type GestureResponderEvent, useWindowDimensions } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../ui/fonts';
@@ -91,15 +91,16 @@ function tabOptions({ title, label, selected: Selected, other: Other }: TabEntry
   };
 }
 
-// Room for the 34-unit icons and a whole line of label (18 units) under them.
+// Room for the 34-unit icons and a whole line of label (18 units) under them, inside the
+// tab's own padding (5 above and below) and the bar's, plus the bar's hairline border.
 const ICON_SIZE = 34;
 const LABEL_LINE = 18;
-const ITEM_PADDING = 3;
-const BAR_PADDING = 6;
-const BAR_HEIGHT = ICON_SIZE + LABEL_LINE + 2 * (ITEM_PADDING + BAR_PADDING);
+const TAB_PADDING = 5;
+const BAR_PADDING = 5;
+const BAR_HEIGHT = ICON_SIZE + LABEL_LINE + 2 * (TAB_PADDING + BAR_PADDING) + 1;
 
 // "Application", the longest label, is about 76 units wide at size 14; below that width
-// per tab (a window under 320 wide, or zoomed in) the labels shrink so it still shows whole.
+// per tab (a window under 304 wide, or zoomed in) the labels shrink so it still shows whole.
 const LABEL_SIZE = 14;
 const LONGEST_LABEL_WIDTH = 76;
 const MIN_LABEL_SIZE = 9;
@@ -109,12 +110,16 @@ function labelSizeFor(tabWidth: number): number {
   return Math.max(MIN_LABEL_SIZE, Math.min(LABEL_SIZE, fitting));
 }
 
-/** A tab takes Space as well as Enter (the link it is drawn as takes Enter by itself). */
+/**
+ * A tab takes Space as well as Enter (the link it is drawn as takes Enter by itself), and
+ * gives its label the whole width of the tab.
+ */
 function TabButton(props: BottomTabBarButtonProps) {
-  const { onPress } = props;
+  const { onPress, style } = props;
   return (
     <PlatformPressable
       {...props}
+      style={[style, styles.tab]}
       {...keyActivation(() => onPress?.({} as GestureResponderEvent), [' '])}
     />
   );
@@ -138,7 +143,6 @@ export function MyTabs() {
           paddingTop: BAR_PADDING,
           paddingBottom: BAR_PADDING + insets.bottom,
         },
-        tabBarItemStyle: { paddingVertical: ITEM_PADDING, paddingHorizontal: 0 },
         tabBarButton: TabButton,
         tabBarActiveTintColor: palette.onboardHead,
         // Same as the bar: only the selected tab's label can be seen.
@@ -164,3 +168,7 @@ export function MyTabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  tab: { paddingVertical: TAB_PADDING, paddingHorizontal: 0 },
+});

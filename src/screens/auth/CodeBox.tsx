@@ -65,6 +65,7 @@ export function CodeBox({
 const styles = StyleSheet.create({
   box: { width: 60, height: 60, fontSize: 25, textAlign: 'center' },
   outline: { borderRadius: 30, borderWidth: 1 },
-  // Paper pads inputs for a label; a 60-wide box needs the room for its digit.
-  content: { paddingHorizontal: 0, fontFamily: fonts['DMSans-Regular'] },
+  // Paper pads inputs for a label and gives them a least width; a box narrower than 60
+  // needs neither, or the digit sits off its centre.
+  content: { paddingHorizontal: 0, minWidth: 0, fontFamily: fonts['DMSans-Regular'] },
 });

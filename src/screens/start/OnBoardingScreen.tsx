@@ -78,7 +78,9 @@ export function OnBoardingScreen() {
     });
   }, [leave, pageSize.width, position]);
 
-  const shownPage = Math.round(position);
+  // Whole numbers only at rest: while moving, the page last rested on is the one read.
+  const [shownPage, setShownPage] = useState(0);
+  if (Number.isInteger(position) && position !== shownPage) setShownPage(position);
   const renderPage = useCallback(
     ({ item, index }: { item: OnboardingPage; index: number }) => (
       <OnboardingPageView page={item} size={pageSize} shown={index === shownPage} />
@@ -116,7 +118,7 @@ export function OnBoardingScreen() {
         ) : null}
       </View>
       <AppButton title="Continue" onPress={handleNext} style={styles.continue} />
-      <PageDots count={onboardingPages.length} position={position} />
+      <PageDots count={onboardingPages.length} position={position} restingPage={shownPage} />
       {position < LAST_PAGE ? (
         <TouchableOpacity accessibilityRole="button" onPress={leave} style={styles.skipArea}>
           <Text style={styles.skip}>Skip</Text>

@@ -2,14 +2,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../ui/palette';
 
+export type PageDotsProps = {
+  count: number;
+  position: number;
+  /** The page the pager last came to rest on, which the dots are read as. */
+  restingPage: number;
+};
+
 /**
  * One dot per page; a dot is lit only while the pager rests exactly on its page. Read as a
- * single picture, "Page n of count", of the nearest page.
+ * single picture, "Page n of count".
  */
-export function PageDots({ count, position }: { count: number; position: number }) {
-  const nearest = Math.min(count, Math.max(1, Math.round(position) + 1));
+export function PageDots({ count, position, restingPage }: PageDotsProps) {
   return (
-    <View style={styles.row} role="img" aria-label={`Page ${nearest} of ${count}`}>
+    <View style={styles.row} role="img" aria-label={`Page ${restingPage + 1} of ${count}`}>
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}

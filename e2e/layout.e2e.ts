@@ -1,0 +1,88 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, openSignIn, test } from './helpers';
+
+const signedIn = { onboardData: 'visited onboarding', userData: { name: 'Ada' } };
+
+// 200 % zoom of a 390 × 844 phone: the page sees half as many CSS pixels each way.
+const ZOOMED = { width: 195, height: 422 };
+
+/** Whether the element's box lies inside the window's width. */
+async function fitsWidth(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const width = page.viewportSize()!.width;
+  return !!box && box.x >= 0 && box.x + box.width <= width + 0.5;
+}
+
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: ZOOMED });
+
+  test('sign-in scrolls, so "Login" and "Register" can be reached and pressed', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    const register = page.getByRole('link', { name: 'Register' });
+    await register.scrollIntoViewIfNeeded();
+    await expect(register).toBeInViewport();
+    await register.click();
+    await expect(page.getByRole('button', { name: 'Agree and Continue' })).toBeVisible();
+  });
+
+  test('the onboarding text can be read whole', async ({ page }) => {
+    await openApp(page);
+    const description = page.getByText(/Empowering Careers/);
+    await description.scrollIntoViewIfNeeded({ timeout: 10_000 });
+    await expect(description).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeInViewport();
+  });
+
+  test('the four code boxes fit the width', async ({ page }) => {
+    await openSignIn(page);
+    await page.getByRole('link', { name: 'Register' }).scrollIntoViewIfNeeded();
+    await page.getByRole('link', { name: 'Register' }).click();
+    await page.getByRole('button', { name: 'Agree and Continue' }).scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Agree and Continue' }).click();
+    for (const digit of [1, 2, 3, 4]) {
+      expect(await fitsWidth(page, page.getByLabel(`Code digit ${digit}`))).toBe(true);
+    }
+  });
+});
+
+/** The label box of a tab and the room its text needs. */
+async function labelFit(page: Page, name: string) {
+  return page.getByRole('tab', { name }).evaluate((tab) => {
+    const label = tab.lastElementChild as HTMLElement;
+    return {
+      whole:
+        label.scrollHeight <= label.clientHeight + 0.5 &&
+        label.scrollWidth <= label.clientWidth + 0.5,
+      height: label.clientHeight,
+    };
+  });
+}
+
+for (const width of [390, 320, 195]) {
+  test(`the selected tab's label shows whole at ${width} px wide`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 700 });
+    await openApp(page, { stored: signedIn });
+    for (const name of ['Home', 'Search', 'Application', 'Profile']) {
+      await page.getByRole('tab', { name }).click({ timeout: 10_000 });
+      const fit = await labelFit(page, name);
+      expect(fit.whole, `"${name}" at ${width} px`).toBe(true);
+      expect(fit.height).toBeGreaterThanOrEqual(12);
+    }
+  });
+}
+
+test('a window resize keeps the pager on its page', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Continue' }).click({ timeout: 10_000 });
+  await expect(page.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+  await page.setViewportSize({ width: 700, height: 844 });
+  await expect(page.getByText('The place where work finds you')).toBeInViewport();
+  await expect(page.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+  await page.setViewportSize({ width: 320, height: 700 });
+  await expect(page.getByText('The place where work finds you')).toBeInViewport();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('img', { name: 'Page 3 of 3' })).toBeVisible();
+});
