@@ -75,8 +75,10 @@ describe('the job categories', () => {
 
     await press(['Finance', 'Taxation']);
     await fireEvent.press(screen.getByText('Next'));
-    expect(screen.getByText('ProfileScreen')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Go back'));
+    expect(describeState()).toBe(
+      'SplashScreen,AuthStack[SignIn,signup,verifyotp],JobListScreen,ProfileScreen',
+    );
+    await fireEvent.press(await screen.findByLabelText('Go back'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,signup,verifyotp],JobListScreen');
     expect(marked()).toEqual(['Finance', 'Taxation']);
   });
