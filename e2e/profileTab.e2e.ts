@@ -60,7 +60,9 @@ test.describe('the profile tab', () => {
     await openProfileTab(page);
     await expectNoSeriousViolations(page, { label: 'the profile tab' });
 
-    await page.getByRole('button', { name: 'Saved Jobs' }).click();
+    // The option rows answer the keyboard too.
+    await page.getByRole('button', { name: 'Saved Jobs' }).focus();
+    await page.keyboard.press('Enter');
     await expect(page.getByRole('button', { name: 'Change profile photo' })).toBeHidden();
     await pressBack(page);
     await page.getByRole('button', { name: 'View & Update Profile' }).click();
