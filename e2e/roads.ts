@@ -532,6 +532,22 @@ export const roads: Road[] = [
   },
 ];
 
+/** What no road of the web build can show, and why; the atlas lists them. */
+export const notPictured: { name: string; why: string }[] = [
+  {
+    name: '`VerifyAccount`',
+    why: 'declared in the authentication stack, but no control opens it',
+  },
+  {
+    name: 'the blocked-permission alert of the photo flow',
+    why: 'browsers ask for the camera and files when they are used, so the web never reports a permission refused for good',
+  },
+  {
+    name: 'the alert "Error" of the document pickers',
+    why: 'the browser\u2019s file chooser does not fail; a cancelled pick changes nothing',
+  },
+];
+
 /** Every stop, in road order. */
 export const stops = (): Stop[] =>
   roads.flatMap((road) => road.steps.flatMap((step) => (step.stop ? [step.stop] : [])));

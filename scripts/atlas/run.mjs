@@ -24,7 +24,7 @@ if (!process.argv.includes('--no-build')) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const { roads, driveRoad } = await importTypeScript('e2e/roads.ts');
+const { roads, driveRoad, notPictured } = await importTypeScript('e2e/roads.ts');
 
 const server = createStaticServer(dist);
 await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -78,8 +78,8 @@ async function writeFormatted(file, content) {
   const options = (await resolveConfig(file)) ?? {};
   writeFileSync(file, await format(content, { ...options, filepath: file }));
 }
-await writeFormatted(join(outDir, 'index.html'), atlasHtml(pictured, viewport));
-await writeFormatted(join(outDir, 'README.md'), atlasMarkdown(pictured, viewport));
+await writeFormatted(join(outDir, 'index.html'), atlasHtml(pictured, viewport, notPictured));
+await writeFormatted(join(outDir, 'README.md'), atlasMarkdown(pictured, viewport, notPictured));
 console.log(`atlas: ${number} pictures in ${outDir}/ (index.html, README.md)`);
 if (failures.length) {
   console.error(`atlas: roads that did not reach their end:\n  ${failures.join('\n  ')}`);

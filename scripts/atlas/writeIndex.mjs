@@ -12,8 +12,9 @@ const escapeMarkdown = (value) => String(value).replace(/([\\|*_[\]<>])/g, '\\$1
 /**
  * @param {{ name: string, shots: { file: string, stop: import('../../e2e/roads').Stop }[] }[]} roads
  * @param {{ width: number, height: number }} viewport
+ * @param {{ name: string, why: string }[]} notPictured what no road can show
  */
-export function atlasHtml(roads, viewport) {
+export function atlasHtml(roads, viewport, notPictured) {
   const sections = roads
     .map(
       (road) => `    <section>
@@ -60,12 +61,18 @@ ${road.shots
     <h1>Plenovo screen atlas</h1>
     <p class="note">Every screen and prompt at phone size (${viewport.width} × ${viewport.height}), in road order. Written by <code>npm run atlas</code>; do not edit by hand.</p>
 ${sections}
+    <section>
+      <h2>Not pictured</h2>
+      <ul>
+${notPictured.map((item) => `        <li>${escapeHtml(item.name.replaceAll('`', ''))}: ${escapeHtml(item.why)}</li>`).join('\n')}
+      </ul>
+    </section>
   </body>
 </html>
 `;
 }
 
-export function atlasMarkdown(roads, viewport) {
+export function atlasMarkdown(roads, viewport, notPictured) {
   const lines = [
     '# Screen atlas',
     '',
@@ -87,5 +94,7 @@ export function atlasMarkdown(roads, viewport) {
       );
     }
   }
+  lines.push('', '## Not pictured', '');
+  for (const item of notPictured) lines.push(`- ${item.name}: ${escapeMarkdown(item.why)}`);
   return `${lines.join('\n')}\n`;
 }
