@@ -50,6 +50,28 @@ async function focusableWithoutRole(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * Buttons, links and checkboxes that the keyboard cannot reach. (Tabs and radios may rove:
+ * only the selected one of a group takes the Tab key, the arrows move within.)
+ */
+async function outOfKeyboardReach(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLElement>(
+        'button, a[href], [role="button"], [role="link"], [role="checkbox"]',
+      ),
+    )
+      .filter((element) => {
+        if (element.tabIndex >= 0) return false;
+        if (element.matches(':disabled, [aria-disabled="true"]')) return false;
+        if (element.closest('[aria-hidden="true"], [inert]')) return false;
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      })
+      .map((element) => element.getAttribute('aria-label') ?? element.innerText.slice(0, 40)),
+  );
+}
+
 for (const road of roads) {
   test(`every stop on the road "${road.name}" passes the accessibility audit`, async ({ page }) => {
     test.setTimeout(90_000);
@@ -63,6 +85,7 @@ for (const road of roads) {
       expect(await focusableWithoutRole(page), `focus targets without a role on ${label}`).toEqual(
         [],
       );
+      expect(await outOfKeyboardReach(page), `keyboard cannot reach on ${label}`).toEqual([]);
     }
   });
 }
