@@ -34,10 +34,19 @@ function fakeWindow() {
     removeEventListener: (type: string, listener: () => void) =>
       listeners.get(type)?.delete(listener),
   };
+  const userActivation = { isActive: true };
   return {
-    win: win as unknown as Parameters<typeof installHistoryTrap>[0],
+    win: { ...win, navigator: { userActivation } } as unknown as Parameters<
+      typeof installHistoryTrap
+    >[0],
     back: () => history.go(-1),
     activate: () => fire('keydown'),
+    /** A key that gives no activation, such as a modifier alone. */
+    pressInertKey: () => {
+      userActivation.isActive = false;
+      fire('keydown');
+      userActivation.isActive = true;
+    },
     leftPage: () => {
       try {
         history.go(-1);
@@ -70,7 +79,9 @@ describe('the browser Back button as the hardware back button', () => {
   });
 
   it('pushes one more entry at the first user activation only', () => {
-    const { activate, length } = setUp();
+    const { activate, pressInertKey, length } = setUp();
+    expect(length()).toBe(2);
+    pressInertKey();
     expect(length()).toBe(2);
     activate();
     expect(length()).toBe(3);

@@ -1,4 +1,6 @@
-type TrapWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'>;
+type TrapWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'> & {
+  navigator?: { userActivation?: { isActive: boolean } };
+};
 
 const DEPTH_KEY = 'plenovoBackDepth';
 
@@ -17,8 +19,10 @@ function depthOf(state: unknown): number {
  * answered by `press`. Without `linking`, React Navigation never touches history, so
  * nothing else listens here.
  *
- * Browsers may skip, on their own Back button, an entry pushed before any user gesture, so
- * the first user activation pushes one more entry, which the browser keeps. Once the app
+ * Browsers may skip, on their own Back button, entries pushed before any user gesture (so
+ * before any gesture that Back leaves the page). Chromium stops skipping them once the user
+ * has interacted; for browsers that do not, the first user activation pushes one more entry,
+ * made with the gesture and so kept. Once the app
  * has been left (`onClosed`), the trap is taken down and history goes back to the page's
  * own entry: the next Back leaves the page.
  */
@@ -42,6 +46,8 @@ export function installHistoryTrap(
   };
 
   const onActivation = () => {
+    // Not every such event activates (a modifier key alone does not); wait for one that does.
+    if (win.navigator?.userActivation?.isActive === false) return;
     ACTIVATION_EVENTS.forEach((type) => win.removeEventListener(type, onActivation, true));
     wanted = 2;
     fillUp();
