@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo/android',
   clearMocks: true,
+  // The first test of a file renders the whole app: on a cold transform cache (a fresh clone,
+  // as in CI) loading its screens alone can take longer than Jest's default 5 s.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/{src,test,plugins}/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
