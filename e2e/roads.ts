@@ -1,7 +1,7 @@
 // The roads through the app, screen by screen, as a user takes them. The browser tests walk
 // them (audit, double presses) and `npm run atlas` photographs every stop, so this module
-// runs both under Playwright's test runner and in plain Node: Playwright types only, no
-// assertions, just waiting for what a screen shows.
+// runs both under Playwright's test runner and in plain Node: it asserts nothing, it only
+// waits for what each screen shows.
 import type { Locator, Page } from '@playwright/test';
 
 import { encodeStored, seedStorage } from './helpers';
@@ -107,12 +107,8 @@ async function pickFile(page: Page, target: Locator, file = resumePdf): Promise<
   await (await chooser).setFiles(file);
 }
 
-const signInSteps: Step[] = [
-  {
-    act: async () => {},
-    shows: text(signInText),
-  },
-];
+/** Where a signed-out road begins. */
+const atSignIn: Step = { act: async () => {}, shows: text(signInText) };
 
 const loginStep: Step = pressStep(button('Login'), selectedTab('Home'), {
   opens: { press: button('Login'), back: 'browser' },
@@ -169,7 +165,7 @@ export const roads: Road[] = [
     start: 'signedOut',
     steps: [
       {
-        ...signInSteps[0],
+        ...atSignIn,
         stop: {
           slug: 'sign-in',
           route: 'SignIn',
@@ -240,7 +236,7 @@ export const roads: Road[] = [
     name: 'Password reset',
     start: 'signedOut',
     steps: [
-      ...signInSteps,
+      atSignIn,
       pressStep(link('Forgot Password?'), heading('Forgot Password'), {
         stop: {
           slug: 'forgot-password',
@@ -278,7 +274,7 @@ export const roads: Road[] = [
     name: 'Sign-in and the tabs',
     start: 'signedOut',
     steps: [
-      ...signInSteps,
+      atSignIn,
       {
         ...loginStep,
         stop: {
@@ -345,7 +341,7 @@ export const roads: Road[] = [
     name: 'Applying',
     start: 'signedOut',
     steps: [
-      ...signInSteps,
+      atSignIn,
       loginStep,
       pressStep(
         (page) => page.getByRole('button', { name: /^UI\/UX designer/ }).first(),
@@ -414,7 +410,7 @@ export const roads: Road[] = [
     name: 'Notifications',
     start: 'signedOut',
     steps: [
-      ...signInSteps,
+      atSignIn,
       loginStep,
       pressStep(button('Notifications'), heading('Notification'), {
         stop: {
@@ -436,7 +432,7 @@ export const roads: Road[] = [
     name: 'Profile',
     start: 'signedOut',
     steps: [
-      ...signInSteps,
+      atSignIn,
       loginStep,
       pressStep(tab('Profile'), button('Log Out')),
       pressStep(button('Change profile photo'), dialog('Select An Image'), {
