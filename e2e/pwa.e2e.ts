@@ -126,6 +126,28 @@ async function stop(server: ChildProcess): Promise<void> {
   await exited;
 }
 
+/** Writes the service worker of the export in `root`, as the build's last step does. */
+function buildWorker(root: string): void {
+  const result = spawnSync(process.execPath, ['scripts/web/buildServiceWorker.mjs', root], {
+    encoding: 'utf8',
+  });
+  expect(result.status, result.stderr).toBe(0);
+}
+
+const retiredPath = '/assets/retired.0123456789abcdef0123456789abcdef.png';
+
+/** The paths of everything the page's origin holds in its caches. */
+const cachedPaths = (page: Page) =>
+  page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        paths.push(new URL(request.url).pathname);
+      }
+    }
+    return paths;
+  });
+
 /** The build marker this test writes into a copied export's page. */
 const buildMark = (page: Page) =>
   page.evaluate(
@@ -137,6 +159,10 @@ test('a new build replaces the cached one on the next visit, not under a running
 }) => {
   const root = mkdtempSync(join(tmpdir(), 'plenovo-update-'));
   cpSync(dist, root, { recursive: true });
+  // The first build holds a picture that the next one no longer has.
+  const retired = join(root, 'assets', 'retired.0123456789abcdef0123456789abcdef.png');
+  cpSync('public/icons/icon-192.png', retired);
+  buildWorker(root);
   const port = await freePort();
   let server = await serve(root, port);
   const context = await browser.newContext({ baseURL: `http://127.0.0.1:${port}` });
@@ -153,6 +179,7 @@ test('a new build replaces the cached one on the next visit, not under a running
     await first.goto('/');
     await waitForWorker(first);
     expect(await buildMark(first)).toBeNull();
+    expect(await cachedPaths(first)).toContain(retiredPath);
 
     // The next build, served in place of the first one (the server holds what it has read).
     await stop(server);
@@ -164,10 +191,8 @@ test('a new build replaces the cached one on the next visit, not under a running
         '<meta name="plenovo-build" content="next" /></head>',
       ),
     );
-    const rebuilt = spawnSync(process.execPath, ['scripts/web/buildServiceWorker.mjs', root], {
-      encoding: 'utf8',
-    });
-    expect(rebuilt.status, rebuilt.stderr).toBe(0);
+    rmSync(retired);
+    buildWorker(root);
     server = await serve(root, port);
 
     // The open page keeps its build; the browser finds the new worker and holds it back.
@@ -198,6 +223,10 @@ test('a new build replaces the cached one on the next visit, not under a running
         { timeout: 15_000 },
       )
       .toBe('next');
+    // The old build's entries are gone: one page, and nothing the new build does not list.
+    const cached = await cachedPaths(second);
+    expect(cached).not.toContain(retiredPath);
+    expect(cached.filter((path) => path === '/index.html')).toHaveLength(1);
     await context.setOffline(true);
     await second.reload();
     expect(await buildMark(second)).toBe('next');
