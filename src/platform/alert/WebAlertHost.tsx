@@ -18,7 +18,7 @@ export function WebAlertHost() {
  */
 function useInertApp() {
   useEffect(() => {
-    const root = document.getElementById('root');
+    const root = typeof document === 'undefined' ? null : document.getElementById('root');
     if (!root) return;
     root.inert = true;
     root.setAttribute('aria-hidden', 'true');

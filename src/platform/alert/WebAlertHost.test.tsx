@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { alertStore } from './alertStore';
+import type { AlertButton } from './types';
+import { WebAlertHost } from './WebAlertHost';
+
+async function show(buttons: AlertButton[]) {
+  await render(
+    <PaperProvider>
+      <WebAlertHost />
+    </PaperProvider>,
+  );
+  await act(async () => alertStore.show({ title: 'Hold on!', message: 'Sure?', buttons }));
+}
+
+const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+// Escape on the web: the modal's close request.
+const pressEscape = () => fireEvent(screen.getByText('Hold on!'), 'requestClose');
+
+afterEach(() => act(async () => alertStore.close()));
+
+describe('the web alert dialog', () => {
+  it.each([
+    ['Back', pressBack],
+    ['Escape', pressEscape],
+  ])('%s presses the cancel button', async (_, press) => {
+    const onCancel = jest.fn();
+    const onYes = jest.fn();
+    await show([
+      { text: 'Cancel', style: 'cancel', onPress: onCancel },
+      { text: 'YES', onPress: onYes },
+    ]);
+    await press();
+    expect(screen.queryByText('Hold on!')).toBeNull();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onYes).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Back', pressBack],
+    ['Escape', pressEscape],
+  ])('%s leaves an alert without a cancel button open', async (_, press) => {
+    const onOk = jest.fn();
+    await show([{ text: 'OK', onPress: onOk }]);
+    await press();
+    expect(screen.getByText('Hold on!')).toBeTruthy();
+    expect(onOk).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Hold on!')).toBeNull();
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+});
