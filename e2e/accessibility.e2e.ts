@@ -110,6 +110,15 @@ test.describe('what assistive technology meets', () => {
     const region = page.getByRole('region', { name: 'Onboarding pages' });
     await region.focus();
     await expect(region).toBeFocused();
+    // The arrow keys page through it, and the page shown is the one read.
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'The place where work finds you' }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'We are the best job portal platform' }),
+    ).toHaveCount(0);
   });
 
   test('the tab bar: no serious violation and a product title', async ({ page }) => {
