@@ -22,6 +22,12 @@ function pathTo(state: NavState, key: string): NavState[] | undefined {
   return undefined;
 }
 
+/** The mounted navigator state with this key, if any. */
+export function stateWithKey(root: NavState, key: string): NavState | undefined {
+  const path = pathTo(root, key);
+  return path?.[path.length - 1];
+}
+
 function focusedPath(root: NavState): NavState[] {
   const path = [root];
   for (;;) {

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import { findNavigatorFor, type NavState } from './findNavigatorFor';
+import { findNavigatorFor, type NavState, stateWithKey } from './findNavigatorFor';
 import { noteRouteChange, pressComesTooSoon } from './pressGuard';
 import type { RootStackParamList } from './routes';
 
@@ -25,7 +25,12 @@ export function openRoute(name: string, callerNavigatorKey?: string, params?: ob
   if (!root) return;
   const target = findNavigatorFor(root, name, callerNavigatorKey);
   if (target === undefined) return;
-  navigationRef.dispatch({ ...CommonActions.navigate(name, params, { pop: true }), target });
+  // `pop` returns to a route the stack holds. For a route it only holds preloaded (drawn out
+  // of sight ahead of time), React Navigation's stack ignores a navigate with `pop`, while a
+  // plain one shows that route.
+  const holds = stateWithKey(root, target)?.routes.some((route) => route.name === name);
+  const options = holds ? { pop: true } : undefined;
+  navigationRef.dispatch({ ...CommonActions.navigate(name, params, options), target });
   noteRouteChange();
 }
 

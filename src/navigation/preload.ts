@@ -11,11 +11,12 @@ export function registerPreloaders(entries: Partial<Record<RouteName, Preloader>
   }
 }
 
-/** Fetches the code of the route's screen ahead of opening it; failures surface on opening. */
-export function preloadRoute(name: RouteName): void {
-  preloaders
-    .get(name)?.()
-    .catch(() => undefined);
+/**
+ * Fetches the code of the route's screen ahead of opening it. Resolves once it is there (at
+ * once for a route without a loader); a failure resolves too and surfaces on opening.
+ */
+export function preloadRoute(name: RouteName): Promise<void> {
+  return (preloaders.get(name)?.() ?? Promise.resolve()).catch(() => undefined);
 }
 
 /**

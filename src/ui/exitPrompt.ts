@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 import { alert } from '../platform/alert';
 import { exitApp } from '../platform/appExit';
@@ -13,16 +14,24 @@ export function showExitPrompt(): void {
 }
 
 /**
- * Answers the back button with the exit prompt from the first render until the screen is
- * removed, also while other screens lie above it (unless one of them took it later).
+ * Answers the back button with the exit prompt from when the screen is first shown until it
+ * is removed, also while other screens lie above it (unless one of them took it later). A
+ * screen drawn ahead of time, out of sight, does not take it before it is shown.
  */
 export function useExitPromptOnBack(): void {
-  useEffect(
-    () =>
-      hardwareBack.addListener(() => {
-        showExitPrompt();
-        return true;
-      }),
-    [],
-  );
+  const navigation = useNavigation();
+  const [shown, setShown] = useState(() => navigation.isFocused());
+
+  useEffect(() => {
+    if (shown) return undefined;
+    return navigation.addListener('focus', () => setShown(true));
+  }, [navigation, shown]);
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    return hardwareBack.addListener(() => {
+      showExitPrompt();
+      return true;
+    });
+  }, [shown]);
 }

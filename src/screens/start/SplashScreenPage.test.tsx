@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { describeState } from '../../../test/navigationState';
+import { watchAlerts } from '../../../test/alerts';
+import { describeState, rootState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
 import { encodeRecord } from '../../../test/storedRecord';
 import { AppRoot } from '../../app/App';
@@ -65,6 +66,24 @@ describe('the splash screen', () => {
     expect(describeState()).toBe('SplashScreen');
     expect(screen.getByLabelText('Plenovo')).toBeTruthy();
   });
+});
+
+it('draws the next screen out of sight behind the splash, which answers Back only once shown', async () => {
+  const alerts = watchAlerts();
+  await renderAppWithStored();
+  await advance(100);
+  const root = rootState() as unknown as { preloadedRoutes: { name: string }[] };
+  expect(root.preloadedRoutes.map((route) => route.name)).toEqual(['OnBoarding']);
+  expect(describeState()).toBe('SplashScreen');
+
+  // The pager takes the back button for its exit prompt, but not before it is on screen.
+  await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(alerts.titles()).toEqual([]);
+
+  await advance(1900);
+  expect(describeState()).toBe('SplashScreen,OnBoarding');
+  await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(alerts.titles()).toEqual(['Hold on!']);
 });
 
 it('draws nothing, not even a spinner, until the stored state is back', async () => {

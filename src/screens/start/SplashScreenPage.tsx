@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -16,6 +17,7 @@ export function SplashScreenPage() {
   const onboardInfo = useSelector(selectOnboardInfo);
   const userInfo = useSelector(selectUserInfo);
   const openRoute = useOpenRoute();
+  const navigation = useNavigation();
   const clock = useSplashClock();
 
   // Once per run, with the values restored at the first draw. The timer is not cancelled:
@@ -24,8 +26,9 @@ export function SplashScreenPage() {
     debugLog('onboardInfo:', describePresence(onboardInfo));
     debugLog('userInfo:', describePresence(userInfo));
     const next = chooseStartRoute(onboardInfo, userInfo);
-    // The splash's two seconds hide the fetching of the next screen's code.
-    preloadRoute(next);
+    // The splash's two seconds hide the fetching of the next screen's code, and its drawing:
+    // the navigator renders a preloaded route out of sight and shows it when it is opened.
+    void preloadRoute(next).then(() => navigation.preload(next));
     const wait = clock ? clock.remaining(SPLASH_DURATION_MS) : SPLASH_DURATION_MS;
     setTimeout(() => {
       openRoute(next);
