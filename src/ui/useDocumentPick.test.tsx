@@ -2,13 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { watchAlerts } from '../../test/alerts';
-import { type DocumentPickResult, pickDocument } from '../platform/documentPicker';
+import {
+  type DocumentPickResult,
+  pickDocument,
+  releaseDocuments,
+} from '../platform/documentPicker';
 import { debugLog, errorLog } from '../platform/log';
 import { DocumentPickArea } from './DocumentPickArea';
 import { useDocumentPick } from './useDocumentPick';
 
 jest.mock('../platform/documentPicker');
 const pick = jest.mocked(pickDocument);
+const release = jest.mocked(releaseDocuments);
 
 const LABEL = 'Choose a PDF résumé';
 
@@ -58,6 +63,23 @@ describe('picking a document', () => {
     expect(screen.queryByText('first.pdf')).toBeNull();
     expect(screen.getByText('second.pdf')).toBeTruthy();
     expect(screen.getByText('0.00 KB')).toBeTruthy();
+  });
+
+  it('lets go of a pick once it is replaced or its screen is removed, and not before', async () => {
+    await renderWithPick(picked('first.pdf'));
+    const [first] = (picked('first.pdf') as { documents: object[] }).documents;
+    expect(release.mock.calls).toEqual([[[]]]);
+
+    pick.mockResolvedValueOnce({ cancelled: true });
+    await pressArea();
+    expect(release).toHaveBeenCalledTimes(1);
+
+    pick.mockResolvedValueOnce(picked('second.pdf'));
+    await pressArea();
+    expect(release).toHaveBeenLastCalledWith([first]);
+
+    await screen.unmount();
+    expect(release).toHaveBeenLastCalledWith([expect.objectContaining({ name: 'second.pdf' })]);
   });
 
   it('on cancel logs a debug line and keeps the earlier pick', async () => {

@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alert } from '../platform/alert';
-import { type PickedDocument, pickDocument } from '../platform/documentPicker';
+import { type PickedDocument, pickDocument, releaseDocuments } from '../platform/documentPicker';
 import { debugLog, errorLog } from '../platform/log';
 
 const PDF = 'application/pdf';
@@ -19,6 +19,9 @@ export function useDocumentPick(): DocumentPick {
   // A second press while the chooser is still open would start a second pick, which the
   // native picker refuses with an error; it is ignored instead.
   const picking = useRef(false);
+  // What is shown, let go of when replaced or when the screen is removed.
+  const held = useRef<PickedDocument[]>([]);
+  useEffect(() => () => releaseDocuments(held.current), []);
 
   const handleFilePick = useCallback(async () => {
     if (picking.current) return;
@@ -26,7 +29,11 @@ export function useDocumentPick(): DocumentPick {
     try {
       const result = await pickDocument([PDF]);
       if (result.cancelled) debugLog('User cancelled the picker');
-      else setDocuments(result.documents);
+      else {
+        releaseDocuments(held.current);
+        held.current = result.documents;
+        setDocuments(result.documents);
+      }
     } catch (error) {
       alert('Error', 'An unexpected error occurred.');
       errorLog(error);

@@ -10,3 +10,6 @@ export const pickDocument: DocumentPickerService['pickDocument'] = async (types)
   toPickResult(
     await getDocumentAsync({ type: types, multiple: false, copyToCacheDirectory: false }),
   );
+
+// Picked files stay where the system keeps them; there is nothing to let go of.
+export const releaseDocuments: DocumentPickerService['releaseDocuments'] = () => {};

@@ -16,4 +16,9 @@ export type DocumentPickerService = {
    * pick or a cancel; rejects on any other failure.
    */
   pickDocument: (types: string[]) => Promise<DocumentPickResult>;
+  /**
+   * Lets go of documents the app no longer shows. On the web a pick holds the file in memory
+   * behind a blob: URL until it is released.
+   */
+  releaseDocuments: (documents: PickedDocument[]) => void;
 };
