@@ -7,10 +7,12 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { heapSummary } from './heapSnapshot.mjs';
 
 const PORT = 4403;
 const KEYSTROKES = 20;
 const ROUNDS = 50;
+const WARM_UP_ROUNDS = 5;
 const NAVIGATORS = new Set(['AuthStack', 'BottomTab']);
 
 // Counts every commit React makes, through the hook its developer tools use.
@@ -123,15 +125,24 @@ export async function interactionFigures(out, env, { exportWeb, run, listen }) {
       await page.getByPlaceholder('Search').fill('');
 
       const cdp = await context.newCDPSession(page);
-      // One round first, so that every screen's code is loaded before the baseline.
-      await applyRound(page);
+      // Warm-up rounds first: every screen's code is loaded and the engine has compiled the
+      // hot paths before the baseline.
+      for (let i = 0; i < WARM_UP_ROUNDS; i++) await applyRound(page);
       const before = await heapAfterGc(page, cdp);
+      const partsBefore = await heapSummary(cdp);
       for (let i = 0; i < ROUNDS; i++) await applyRound(page);
       const after = await heapAfterGc(page, cdp);
+      const partsAfter = await heapSummary(cdp);
       const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+      const kbDelta = (a, b) => `${b >= a ? '+' : ''}${((b - a) / 1024).toFixed(0)} KB`;
       console.log(
         `  JS heap after GC: ${mb(before)} before, ${mb(after)} after ${ROUNDS} apply rounds ` +
-          `(${after >= before ? '+' : ''}${((after - before) / 1024).toFixed(0)} KB)`,
+          `(${kbDelta(before, after)})`,
+      );
+      console.log(
+        `    of which objects ${kbDelta(partsBefore.objects, partsAfter.objects)}, ` +
+          `compiled code ${kbDelta(partsBefore.code, partsAfter.code)}, ` +
+          `engine and browser ${kbDelta(partsBefore.other, partsAfter.other)}`,
       );
       await context.close();
     }
