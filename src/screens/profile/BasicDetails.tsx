@@ -2,11 +2,11 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
-import { DateOfBirthField } from '../../ui/dateOfBirth/DateOfBirthField';
 import { FormButtons } from './forms/FormButtons';
 import { FormGradient } from './forms/FormGradient';
 import { IntroLine } from './forms/IntroLine';
-import { ProfileFieldGroup, ProfileTextField } from './forms/ProfileTextField';
+import { PersonalFields } from './forms/PersonalFields';
+import { ProfileTextField } from './forms/ProfileTextField';
 
 /**
  * Name, e-mail, date of birth, gender, address and mobile number. Nothing is filled in,
@@ -26,29 +26,7 @@ export function BasicDetails() {
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.fields}>
-            <ProfileTextField
-              label="Full Name"
-              placeholder="Full Name"
-              icon={images.userr}
-              iconSize={18}
-            />
-            <ProfileTextField label="Email" placeholder="Email" icon={images.mail} iconSize={22} />
-            {/* Its date lives in the field, so each visit of this form starts without one. */}
-            <ProfileFieldGroup label="Date of Birth">
-              <DateOfBirthField />
-            </ProfileFieldGroup>
-            <ProfileTextField
-              label="Male/Female"
-              placeholder="Male/Female"
-              icon={images.gender}
-              iconSize={22}
-            />
-            <ProfileTextField
-              label="Address"
-              placeholder="Address"
-              icon={images.address}
-              iconSize={22}
-            />
+            <PersonalFields />
             <ProfileTextField
               label="Mobile Number"
               placeholder="Mobile Number"

@@ -1,14 +1,12 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { AppButton } from '../../ui/AppButton';
-import { DateOfBirthField } from '../../ui/dateOfBirth/DateOfBirthField';
 import { palette } from '../../ui/palette';
 import { PhotoChooser } from '../../ui/photo/PhotoChooser';
 import { ProfilePhoto } from '../../ui/photo/ProfilePhoto';
 import { usePhotoChooser } from '../../ui/photo/usePhotoChooser';
-import { ProfileFieldGroup, ProfileTextField } from './forms/ProfileTextField';
+import { PersonalFields } from './forms/PersonalFields';
 
 /**
  * The last step of registering: a photo, name, e-mail, date of birth, gender and address.
@@ -33,28 +31,7 @@ export function ProfileScreen() {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <ProfileTextField
-            label="Full Name"
-            placeholder="Full Name"
-            icon={images.userr}
-            iconSize={18}
-          />
-          <ProfileTextField label="Email" placeholder="Email" icon={images.mail} iconSize={22} />
-          <ProfileFieldGroup label="Date of Birth">
-            <DateOfBirthField />
-          </ProfileFieldGroup>
-          <ProfileTextField
-            label="Male/Female"
-            placeholder="Male/Female"
-            icon={images.gender}
-            iconSize={22}
-          />
-          <ProfileTextField
-            label="Address"
-            placeholder="Address"
-            icon={images.address}
-            iconSize={22}
-          />
+          <PersonalFields />
           <AppButton
             title="Confirm"
             onPress={() => openRoute('BottomTab')}
