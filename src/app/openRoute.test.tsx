@@ -2,24 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { type PartialState, stack, tabs } from '../../test/partialState';
 import { describeState, navigatorKeyOf } from '../../test/navigationState';
 import { memoryStorage } from '../../test/memoryStorage';
 import { createAppStore } from '../store/createAppStore';
 import { AppContainer } from './AppContainer';
 import { navigate, navigationRef, openRoute } from '../navigation/navigationService';
-
-// A partial state in React Navigation's own form, built from the compact picture's parts.
-type Partial = { index?: number; routes: { name: string; state?: Partial }[] };
-const stack = (...names: (string | [string, Partial])[]): Partial => ({
-  index: names.length - 1,
-  routes: names.map((entry) =>
-    typeof entry === 'string' ? { name: entry } : { name: entry[0], state: entry[1] },
-  ),
-});
-const tabs = (selected: string): Partial => {
-  const names = ['Home', 'SearchScreen', 'ApplicationScreen', 'Profile'];
-  return { index: names.indexOf(selected), routes: names.map((name) => ({ name })) };
-};
 
 async function renderNavigators() {
   jest.useFakeTimers(); // keeps the splash from moving on by itself
@@ -33,7 +21,7 @@ async function renderNavigators() {
   );
 }
 
-async function arrange(state: Partial) {
+async function arrange(state: PartialState) {
   await act(async () => navigationRef.resetRoot(state as never));
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { type PartialState, stack, tabs } from '../../../test/partialState';
 import { describeState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
 import { navigationRef } from '../../navigation/navigationService';
@@ -9,21 +10,8 @@ import { pickDocument } from '../../platform/documentPicker';
 jest.mock('../../platform/documentPicker');
 const pick = jest.mocked(pickDocument);
 
-// A partial navigation state, as React Navigation's resetRoot takes it.
-type Partial = { index?: number; routes: { name: string; state?: Partial }[] };
-const stack = (...names: (string | [string, Partial])[]): Partial => ({
-  index: names.length - 1,
-  routes: names.map((entry) =>
-    typeof entry === 'string' ? { name: entry } : { name: entry[0], state: entry[1] },
-  ),
-});
-const tabs = (selected: string): Partial => {
-  const names = ['Home', 'SearchScreen', 'ApplicationScreen', 'Profile'];
-  return { index: names.indexOf(selected), routes: names.map((name) => ({ name })) };
-};
-
 const beneath = ['SplashScreen', ['AuthStack', stack('SignIn')], ['BottomTab', tabs('Home')]] as (
-  string | [string, Partial]
+  string | [string, PartialState]
 )[];
 const FLOW = ['JobDescriptionScreen', 'UploadResumeScreen', 'AppliedSuccessfulScreen'];
 const TABS_ON_TOP = 'SplashScreen,AuthStack[SignIn],BottomTab';

@@ -1,20 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { type PartialState, stack } from '../../../../../test/partialState';
 import { renderAppWithStored } from '../../../../../test/render';
 import { navigationRef } from '../../../../navigation/navigationService';
 
-/** A partial navigation state in React Navigation's own form. */
-export type PartialState = {
-  index?: number;
-  routes: { name: string; key?: string; state?: PartialState }[];
-};
-
-export const stack = (...names: (string | [string, PartialState])[]): PartialState => ({
-  index: names.length - 1,
-  routes: names.map((entry) =>
-    typeof entry === 'string' ? { name: entry } : { name: entry[0], state: entry[1] },
-  ),
-});
+export { stack };
 
 /** The overview as the profile tab leaves it after an ordinary sign-in. */
 export const overviewAfterSignIn = (...above: string[]) =>
