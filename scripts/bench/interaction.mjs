@@ -99,6 +99,7 @@ export async function interactionFigures(out, env, { exportWeb, run, listen }) {
   // --clear: the flag is inlined at transform time, so cached transforms must not be reused.
   exportWeb(process.cwd(), dist, { ...env, EXPO_PUBLIC_RENDER_COUNTS: '1' }, ['--clear']);
   run('node', ['scripts/web/deferSharedChunk.mjs', dist]);
+  run('node', ['scripts/web/buildServiceWorker.mjs', dist]);
   const server = await listen(dist, PORT);
   const url = `http://127.0.0.1:${PORT}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });

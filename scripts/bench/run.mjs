@@ -67,7 +67,9 @@ const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
 console.log('building the app (web export)…');
 // --clear: a cached bench build (with render counters) must not leak into this one.
 exportWeb(process.cwd(), appDist, expoEnv, ['--clear']);
+// The same steps as `npm run build:web` after the export.
 run('node', ['scripts/web/deferSharedChunk.mjs', appDist]);
+run('node', ['scripts/web/buildServiceWorker.mjs', appDist]);
 console.log('building the blank Expo app…');
 ensureInstalled(blankDir);
 exportWeb(blankDir, blankDist);

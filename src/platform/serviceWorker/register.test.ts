@@ -2,7 +2,9 @@
 // of the browser's window.
 import type { ServiceWorkerService } from './types';
 
-const { registerServiceWorker } = jest.requireActual<ServiceWorkerService>('./index.ts');
+const { registerServiceWorker, REGISTER_DELAY_MS } = jest.requireActual<
+  ServiceWorkerService & { REGISTER_DELAY_MS: number }
+>('./index.ts');
 
 const setDev = (value: boolean) => {
   (globalThis as unknown as { __DEV__: boolean }).__DEV__ = value;
@@ -33,7 +35,10 @@ const saved = {
   dev: __DEV__,
 };
 
-beforeEach(() => setDev(false));
+beforeEach(() => {
+  setDev(false);
+  jest.useFakeTimers();
+});
 
 afterEach(() => {
   Object.assign(globalThis, {
@@ -42,6 +47,7 @@ afterEach(() => {
     navigator: saved.navigator,
   });
   setDev(saved.dev);
+  jest.useRealTimers();
 });
 
 it.each<{ name: string; page: Page; registers: boolean }>([
@@ -68,19 +74,24 @@ it.each<{ name: string; page: Page; registers: boolean }>([
 ])('$name: registers the worker = $registers', ({ page, registers }) => {
   const { register } = fakeBrowser(page);
   registerServiceWorker();
+  jest.advanceTimersByTime(REGISTER_DELAY_MS);
   if (registers) expect(register).toHaveBeenCalledWith('/sw.js');
   else expect(register).not.toHaveBeenCalled();
 });
 
-it('waits for the page to finish loading before it registers', () => {
+it('waits for the page to finish loading, then for the start to be over, before it registers', () => {
   const { register, load } = fakeBrowser({
     host: '127.0.0.1:4173',
     readyState: 'loading',
     serviceWorker: true,
   });
   registerServiceWorker();
+  jest.advanceTimersByTime(REGISTER_DELAY_MS);
   expect(register).not.toHaveBeenCalled();
   load();
+  jest.advanceTimersByTime(REGISTER_DELAY_MS - 1);
+  expect(register).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
   expect(register).toHaveBeenCalledTimes(1);
 });
 
@@ -92,6 +103,7 @@ it('registers nothing in a development build', () => {
     serviceWorker: true,
   });
   registerServiceWorker();
+  jest.advanceTimersByTime(REGISTER_DELAY_MS);
   expect(register).not.toHaveBeenCalled();
 });
 
@@ -103,6 +115,7 @@ it('a refused registration is not thrown at the page', async () => {
   });
   register.mockImplementationOnce(() => Promise.reject(new Error('no secure origin')));
   expect(() => registerServiceWorker()).not.toThrow();
+  jest.advanceTimersByTime(REGISTER_DELAY_MS);
   await Promise.resolve();
   expect(register).toHaveBeenCalled();
 });

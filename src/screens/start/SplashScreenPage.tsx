@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { preloadAllRoutes, preloadRoute } from '../../navigation/preload';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { hideLaunchScreen } from '../../platform/launchScreen';
 import { debugLog } from '../../platform/log';
 import { selectOnboardInfo, selectUserInfo } from '../../store/selectors';
 import { chooseStartRoute, describePresence } from './chooseStartRoute';
@@ -31,6 +32,8 @@ export function SplashScreenPage() {
     void preloadRoute(next).then(() => navigation.preload(next));
     const wait = clock ? clock.remaining(SPLASH_DURATION_MS) : SPLASH_DURATION_MS;
     setTimeout(() => {
+      // Had the logo failed to report itself, the launch screen would still cover the app.
+      hideLaunchScreen();
       openRoute(next);
       // With the first screen up, the rest of the app's code is fetched in the background.
       setTimeout(() => void preloadAllRoutes(), PRELOAD_DELAY_MS);

@@ -11,10 +11,7 @@ import { useSplashClock } from './splashClock';
 export function SplashView() {
   const clock = useSplashClock();
   // Before the browser paints it: the splash's two seconds start with the picture.
-  useLayoutEffect(() => {
-    clock?.markDrawn();
-    hideLaunchScreen();
-  }, [clock]);
+  useLayoutEffect(() => clock?.markDrawn(), [clock]);
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -24,6 +21,9 @@ export function SplashView() {
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Plenovo"
+        // The page's launch screen shows the same logo until this one is there to replace it.
+        onLoad={hideLaunchScreen}
+        onError={hideLaunchScreen}
       />
     </SafeAreaView>
   );
