@@ -44,7 +44,6 @@ function packageSizes(distDir, files) {
   for (const file of files) {
     const mapPath = join(distDir, `${file}.map`);
     if (!existsSync(mapPath)) continue;
-    const code = readFileSync(join(distDir, file), 'utf8').split('\n');
     const consumer = new SourceMapConsumer(JSON.parse(readFileSync(mapPath, 'utf8')));
     let last;
     consumer.eachMapping((m) => {
@@ -55,7 +54,6 @@ function packageSizes(distDir, files) {
       }
       last = { line: m.generatedLine, column: m.generatedColumn, source: m.source };
     });
-    void code;
   }
   return [...sizes.entries()].sort((a, b) => b[1] - a[1]);
 }

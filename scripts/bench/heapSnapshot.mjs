@@ -4,6 +4,7 @@
 export async function heapSummary(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const chunks = [];
   const onChunk = (event) => chunks.push(event.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -37,5 +38,5 @@ export async function heapSummary(cdp) {
       sums.objects += size;
     else sums.other += size;
   }
-  return sums;
+  return { usedSize, ...sums };
 }

@@ -66,13 +66,6 @@ async function typingCost(page, field) {
   return { commits: perKey(after.commits - before.commits), screens };
 }
 
-async function heapAfterGc(page, cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
 /** One pass of the apply road from the home feed back to it. */
 async function applyRound(page) {
   await page.getByRole('button', { name: 'UI/UX designer' }).first().click();
@@ -129,11 +122,11 @@ export async function interactionFigures(out, env, { exportWeb, run, listen }) {
       // Warm-up rounds first: every screen's code is loaded and the engine has compiled the
       // hot paths before the baseline.
       for (let i = 0; i < WARM_UP_ROUNDS; i++) await applyRound(page);
-      const before = await heapAfterGc(page, cdp);
       const partsBefore = await heapSummary(cdp);
+      const before = partsBefore.usedSize;
       for (let i = 0; i < ROUNDS; i++) await applyRound(page);
-      const after = await heapAfterGc(page, cdp);
       const partsAfter = await heapSummary(cdp);
+      const after = partsAfter.usedSize;
       const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
       const kbDelta = (a, b) => `${b >= a ? '+' : ''}${((b - a) / 1024).toFixed(0)} KB`;
       console.log(

@@ -1,7 +1,7 @@
 // Lighthouse's mobile performance score (its default: a mid-range phone, 4x CPU slow-down,
 // simulated slow 4G). Lighthouse lives in bench/lighthouse with its own lock file.
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from '@playwright/test';
@@ -39,5 +39,3 @@ export async function lighthouseScores(urls, runs = 1) {
   }
   return scores;
 }
-
-export const lighthouseDir = join('bench', 'lighthouse');

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -8,12 +7,11 @@ import {
   Text,
   View,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
-import { decorative } from './decorative';
 import { type FieldContent, fieldContentProps } from './fieldContent';
 import { fonts } from './fonts';
 import { palette } from './palette';
+import { PillInput } from './PillInput';
 
 export type PillFieldProps = {
   /** Drawn above the field and used as its accessible name. */
@@ -55,32 +53,19 @@ export function PillField({
   return (
     <View style={styles.group}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
-        mode="outlined"
-        accessibilityLabel={label}
+      <PillInput
+        label={label}
+        icon={icon}
+        iconStyle={styles.icon}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={palette.onboardSub}
         keyboardType={keyboardType ?? (content === 'email' ? 'email-address' : undefined)}
         maxLength={maxLength}
         secureTextEntry={secureTextEntry}
         {...(content ? fieldContentProps(content) : null)}
         onSubmitEditing={onSubmitEditing}
         returnKeyType={returnKeyType}
-        outlineColor={palette.borderColor}
-        activeOutlineColor={palette.black}
-        outlineStyle={styles.outline}
-        style={styles.input}
-        contentStyle={styles.text}
-        left={
-          <TextInput.Icon
-            // Decoration only: out of the accessibility tree and the tab order.
-            {...decorative}
-            forceTextInputFocus
-            icon={() => <Image source={icon} style={styles.icon} aria-hidden />}
-          />
-        }
         right={right}
       />
     </View>
@@ -95,8 +80,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: palette.textColor,
   },
-  outline: { borderRadius: 40 },
-  input: { backgroundColor: '#FFFFFF' },
-  text: { fontFamily: fonts['DMSans-Regular'] },
   icon: { width: 20, height: 20 },
 });

@@ -12,15 +12,9 @@ export const alert: AlertService['alert'] = (title, message, buttons = []) => {
 
 // The dialog's code (and the UI kit it draws with) is fetched when the first alert opens,
 // so it stays out of what the page loads at start.
-const loadHost = () => import('./WebAlertHost').then((m) => ({ default: m.WebAlertHost }));
-const LazyHost = lazy(loadHost);
+const LazyHost = lazy(() => import('./WebAlertHost').then((m) => ({ default: m.WebAlertHost })));
 
 export const AlertHost: AlertService['AlertHost'] = function AlertHost() {
   const request = useSyncExternalStore(alertStore.subscribe, alertStore.get, alertStore.get);
   return request ? createElement(Suspense, { fallback: null }, createElement(LazyHost)) : null;
-};
-
-/** Fetches the dialog's code ahead of the first alert (for screens that may soon show one). */
-export const preloadAlertHost = (): void => {
-  loadHost().catch(() => undefined);
 };

@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   type KeyboardTypeOptions,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
-import { decorative } from '../../../ui/decorative';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
+import { PillInput } from '../../../ui/PillInput';
 
 export type ProfileTextFieldProps = {
   /** Drawn above the field and used as its accessible name. */
@@ -37,33 +35,15 @@ export function ProfileTextField({
 }: ProfileTextFieldProps) {
   return (
     <ProfileFieldGroup label={label}>
-      <TextInput
-        mode="outlined"
-        accessibilityLabel={label}
+      <PillInput
+        label={label}
+        icon={icon}
+        iconStyle={{ width: iconSize, height: iconSize }}
+        iconResizeMode="contain"
+        textStyle={styles.text}
         placeholder={placeholder}
-        placeholderTextColor={palette.onboardSub}
         keyboardType={keyboardType}
         maxLength={maxLength}
-        outlineColor={palette.borderColor}
-        activeOutlineColor={palette.black}
-        outlineStyle={styles.outline}
-        style={styles.input}
-        contentStyle={styles.text}
-        left={
-          <TextInput.Icon
-            // Decoration only: out of the accessibility tree and the tab order.
-            {...decorative}
-            forceTextInputFocus
-            icon={() => (
-              <Image
-                source={icon}
-                style={{ width: iconSize, height: iconSize }}
-                resizeMode="contain"
-                aria-hidden
-              />
-            )}
-          />
-        }
       />
     </ProfileFieldGroup>
   );
@@ -87,7 +67,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: palette.textColor,
   },
-  outline: { borderRadius: 40 },
-  input: { backgroundColor: palette.white },
-  text: { fontFamily: fonts['DMSans-Regular'], fontSize: 12 },
+  text: { fontSize: 12 },
 });

@@ -1,0 +1,68 @@
+import type { ComponentProps } from 'react';
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { decorative } from './decorative';
+import { fonts } from './fonts';
+import { palette } from './palette';
+
+export type PillInputProps = Omit<
+  ComponentProps<typeof TextInput>,
+  'mode' | 'left' | 'accessibilityLabel' | 'contentStyle'
+> & {
+  /** The field's accessible name (its visible label is drawn by the caller). */
+  label: string;
+  /** The decorative picture at the left end. */
+  icon: ImageSourcePropType;
+  iconStyle: StyleProp<ImageStyle>;
+  iconResizeMode?: ImageResizeMode;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** The outlined, pill-shaped input with a decorative left icon that the app's forms share. */
+export function PillInput({
+  label,
+  icon,
+  iconStyle,
+  iconResizeMode,
+  textStyle,
+  ...input
+}: PillInputProps) {
+  return (
+    <TextInput
+      mode="outlined"
+      accessibilityLabel={label}
+      placeholderTextColor={palette.onboardSub}
+      outlineColor={palette.borderColor}
+      activeOutlineColor={palette.black}
+      outlineStyle={styles.outline}
+      style={styles.input}
+      contentStyle={[styles.text, textStyle]}
+      {...input}
+      left={
+        <TextInput.Icon
+          // Decoration only: out of the accessibility tree and the tab order.
+          {...decorative}
+          forceTextInputFocus
+          icon={() => (
+            <Image source={icon} style={iconStyle} resizeMode={iconResizeMode} aria-hidden />
+          )}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: { borderRadius: 40 },
+  input: { backgroundColor: palette.white },
+  text: { fontFamily: fonts['DMSans-Regular'] },
+});
