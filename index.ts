@@ -3,11 +3,14 @@ import 'expo';
 
 import { AppRegistry } from 'react-native';
 
-import { name as appName } from './app.json';
-import App from './src/app/App';
-import { startApplication } from './src/app/register';
+import appConfig from './app.json';
+import App from './src/shell/App';
+import { startApplication } from './src/shell/register';
 import { registerServiceWorker } from './src/platform/serviceWorker';
 import { deferSharedChunk } from './src/platform/sharedCode';
+
+// The registration name; the display name is Expo's `name`.
+const appName = appConfig.expo.extra.registrationName;
 
 // Before anything loads lazily: chunks wait for the code they share.
 deferSharedChunk();

@@ -5,6 +5,10 @@ module.exports = {
   // The first test of a file renders the whole app: on a cold transform cache (a fresh clone,
   // as in CI) loading its screens alone can take longer than Jest's default 5 s.
   testTimeout: 30_000,
+  // As in metro.config.js: the UI kit's default icon is our own drawing, not an icon font.
+  moduleNameMapper: {
+    '^(\\.{1,2}/)+(components/)?MaterialCommunityIcon$': '<rootDir>/src/ui/icons/PaperIcon.tsx',
+  },
   setupFiles: ['<rootDir>/test/setup.ts'],
   testMatch: ['<rootDir>/{src,test,plugins}/**/*.test.ts?(x)'],
   transformIgnorePatterns: [

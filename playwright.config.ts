@@ -49,6 +49,7 @@ export default defineConfig({
   webServer: {
     command: `node scripts/serve-web.mjs --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
+    // Never test whatever another checkout serves on this port: a taken port fails the run.
+    reuseExistingServer: false,
   },
 });

@@ -1,21 +1,24 @@
 // expo prebuild generates a MainActivity whose getMainComponentName() returns "main";
-// the app registers itself as "plenovo", so the activity has to ask for that name.
+// the app registers itself under `extra.registrationName` ("plenovo"), so the activity has to
+// ask for that name.
 const { withMainActivity } = require('expo/config-plugins');
 
-const COMPONENT_NAME = 'plenovo';
-
-function setMainComponentName(source) {
+function setMainComponentName(source, componentName = 'plenovo') {
   const pattern = /(getMainComponentName\(\)[^{=]*[{=][\s\S]*?)"main"/;
   if (!pattern.test(source)) {
-    if (source.includes(`"${COMPONENT_NAME}"`)) return source;
+    if (source.includes(`"${componentName}"`)) return source;
     throw new Error('withMainComponentName: getMainComponentName() not found in MainActivity');
   }
-  return source.replace(pattern, `$1"${COMPONENT_NAME}"`);
+  return source.replace(pattern, `$1"${componentName}"`);
 }
 
 function withMainComponentName(config) {
+  const name = config.extra?.registrationName;
+  if (typeof name !== 'string' || name === '') {
+    throw new Error('withMainComponentName: app.json has no expo.extra.registrationName');
+  }
   return withMainActivity(config, (mod) => {
-    mod.modResults.contents = setMainComponentName(mod.modResults.contents);
+    mod.modResults.contents = setMainComponentName(mod.modResults.contents, name);
     return mod;
   });
 }

@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 
-import { AppRoot } from '../src/app/App';
+import { AppRoot } from '../src/shell/App';
 import { createAppStore } from '../src/store/createAppStore';
 import { memoryStorage } from './memoryStorage';
 import { encodeRecord } from './storedRecord';
@@ -8,7 +8,7 @@ import { encodeRecord } from './storedRecord';
 /** Renders the whole app over a fresh store restored from the given storage: a (re)start. */
 export async function renderAppWithStorage(storage: ReturnType<typeof memoryStorage>) {
   const { store, persistor } = createAppStore(storage);
-  const view = await render(<AppRoot store={store} persistor={persistor} />);
+  const view = await renderAsync(<AppRoot store={store} persistor={persistor} />);
   return { ...view, store, storage };
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import {
@@ -39,10 +39,10 @@ describe('a press right after a route change', () => {
     await openSignIn();
     setPressGuardWindow(500);
     await wait(600);
-    await fireEvent.press(screen.getByText('Register'));
+    await fireEventAsync.press(screen.getByText('Register'));
     await screen.findByText('Agree and Continue');
     if (delay) await wait(delay);
-    await fireEvent.press(screen.getByText('Agree and Continue'));
+    await fireEventAsync.press(screen.getByText('Agree and Continue'));
     expect(describeState()).toBe(expected);
   });
 
@@ -50,10 +50,10 @@ describe('a press right after a route change', () => {
     await openSignIn();
     setPressGuardWindow(500);
     await wait(600);
-    await fireEvent.press(screen.getByText('Forgot Password?'));
+    await fireEventAsync.press(screen.getByText('Forgot Password?'));
     await screen.findByText('Verification');
     await wait(600);
-    await fireEvent.press(screen.getByText('Continue'));
+    await fireEventAsync.press(screen.getByText('Continue'));
     await screen.findByText('Verify Code');
     await wait(600);
     await act(async () => {
@@ -67,7 +67,7 @@ describe('a press right after a route change', () => {
     await openSignIn();
     setPressGuardWindow(500);
     await wait(600);
-    await fireEvent.press(screen.getByText('Register'));
+    await fireEventAsync.press(screen.getByText('Register'));
     await screen.findByText('Agree and Continue');
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
@@ -81,7 +81,7 @@ describe('the back button order', () => {
     const release = hardwareBack.addListener(taker);
     try {
       await openSignIn();
-      await fireEvent.press(screen.getByText('Register'));
+      await fireEventAsync.press(screen.getByText('Register'));
       await screen.findByText('Agree and Continue');
       await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
       expect(taker).toHaveBeenCalledTimes(1);
@@ -111,7 +111,7 @@ describe('more of the name rule, with the real screens', () => {
     await arrange(signedInOn('Profile'));
     await act(async () => openRoute('EditProfile', navigatorKeyOf('Profile')));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,EditProfile]');
-    await fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Go back' }));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
     expect(screen.getByText('Please login to your account')).toBeTruthy();
   });
@@ -119,7 +119,7 @@ describe('more of the name rule, with the real screens', () => {
   it('the notifications back button returns to the tab that was selected', async () => {
     await openSignIn();
     await arrange(signedInOn('ApplicationScreen', 'NotificationScreen'));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Go back' }));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn],BottomTab{ApplicationScreen}');
   });
 
@@ -127,7 +127,7 @@ describe('more of the name rule, with the real screens', () => {
     await openSignIn();
     await arrange(signedInOn('Profile'));
     await act(async () => openRoute('SignIn', navigatorKeyOf('Profile')));
-    await fireEvent.press(await screen.findByText('Login'));
+    await fireEventAsync.press(await screen.findByText('Login'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn],BottomTab{Home}');
   });
 });
@@ -140,7 +140,7 @@ describe('the route tables', () => {
 
   it('give each navigator its routes in table order', async () => {
     await openSignIn();
-    await fireEvent.press(screen.getByText('Login'));
+    await fireEventAsync.press(screen.getByText('Login'));
     expect({
       root: root().routeNames,
       auth: routeNamesOf('AuthStack'),

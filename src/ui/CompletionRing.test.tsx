@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { images } from '../assets/images';
 import { CompletionRing, progressFill } from './CompletionRing';
@@ -17,7 +17,7 @@ describe('the completion ring', () => {
   });
 
   it('badges the completed count itself, not the ratio, and reports the ratio', async () => {
-    await render(
+    await renderAsync(
       <CompletionRing progress={{ completed: 45, total: 50 }} picture={images.dummyimg} />,
     );
     expect(screen.getByText('45%')).toBeTruthy();
@@ -29,7 +29,7 @@ describe('the completion ring', () => {
   });
 
   it('keeps the fill worked out when first drawn', async () => {
-    const view = await render(
+    const view = await renderAsync(
       <CompletionRing progress={{ completed: 90, total: 100 }} picture={images.dummyimg} />,
     );
     await view.rerender(

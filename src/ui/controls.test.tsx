@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppButton } from './AppButton';
@@ -10,15 +10,15 @@ const containerStyle = () =>
 describe('AppButton', () => {
   it('draws the primary colour by default and runs onPress on every press', async () => {
     const onPress = jest.fn();
-    await render(<AppButton title="Login" onPress={onPress} />);
+    await renderAsync(<AppButton title="Login" onPress={onPress} />);
     expect(containerStyle()).toMatchObject({ backgroundColor: '#191927', borderRadius: 45 });
-    await fireEvent.press(screen.getByText('Login'));
-    await fireEvent.press(screen.getByText('Login'));
+    await fireEventAsync.press(screen.getByText('Login'));
+    await fireEventAsync.press(screen.getByText('Login'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('lets a passed style win over the built-in one, side by side', async () => {
-    await render(
+    await renderAsync(
       <AppButton
         title="Login"
         onPress={() => {}}
@@ -41,10 +41,10 @@ describe('HeaderLeft', () => {
   ])('%s', async (_, withOnPress, backs) => {
     const navigation = { goBack: jest.fn() };
     const onPress = jest.fn();
-    await render(
+    await renderAsync(
       <HeaderLeft navigation={navigation} onPress={withOnPress ? onPress : undefined} />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Go back' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
     expect(onPress).toHaveBeenCalledTimes(withOnPress ? 1 : 0);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { watchAlerts } from '../../test/alerts';
@@ -42,7 +42,7 @@ async function pressArea() {
 
 async function renderWithPick(first: DocumentPickResult) {
   pick.mockResolvedValueOnce(first);
-  await render(<Harness />);
+  await renderAsync(<Harness />);
   await pressArea();
 }
 
@@ -111,7 +111,7 @@ describe('picking a document', () => {
   it('ignores presses while the chooser is open, then picks again once it has answered', async () => {
     let answer: (result: DocumentPickResult) => void = () => {};
     pick.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    await render(<Harness />);
+    await renderAsync(<Harness />);
     await pressArea();
     await pressArea();
     expect(pick).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -7,7 +7,7 @@ import type { AlertButton } from './types';
 import { WebAlertHost } from './WebAlertHost';
 
 async function show(buttons: AlertButton[]) {
-  await render(
+  await renderAsync(
     <PaperProvider>
       <WebAlertHost />
     </PaperProvider>,
@@ -48,7 +48,7 @@ describe('the web alert dialog', () => {
     expect(screen.getByText('Hold on!')).toBeTruthy();
     expect(onOk).not.toHaveBeenCalled();
 
-    await fireEvent.press(screen.getByText('OK'));
+    await fireEventAsync.press(screen.getByText('OK'));
     expect(screen.queryByText('Hold on!')).toBeNull();
     expect(onOk).toHaveBeenCalledTimes(1);
   });

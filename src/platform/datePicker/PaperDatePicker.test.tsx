@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import PaperDatePicker from './PaperDatePicker';
 
 const today = new Date();
@@ -9,14 +9,14 @@ const dayId = (date: Date) =>
 async function renderPicker() {
   const onConfirm = jest.fn();
   const onDismiss = jest.fn();
-  const view = await render(
+  const view = await renderAsync(
     <PaperDatePicker visible label="Date of Birth" onConfirm={onConfirm} onDismiss={onDismiss} />,
   );
   const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } };
   // Sized parts draw further sized parts, so a few rounds.
   for (let round = 0; round < 3; round += 1) {
-    const sized = view.container.queryAll((node) => typeof node.props.onLayout === 'function');
-    for (const node of sized) await fireEvent(node, 'layout', layout);
+    const sized = view.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function');
+    for (const node of sized) await fireEventAsync(node, 'layout', layout);
   }
   await screen.findByTestId(dayId(today));
   return { onConfirm, onDismiss };
@@ -25,8 +25,8 @@ async function renderPicker() {
 describe('the date picker', () => {
   it('gives back the tapped day at its start, today included', async () => {
     const { onConfirm } = await renderPicker();
-    await fireEvent.press(screen.getByTestId(dayId(today)));
-    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await fireEventAsync.press(screen.getByTestId(dayId(today)));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Save' }));
     expect(onConfirm).toHaveBeenCalledWith(
       new Date(today.getFullYear(), today.getMonth(), today.getDate()),
     );
@@ -43,9 +43,9 @@ describe('the date picker', () => {
 
   it('saves no day when none was tapped, and closes on the close button', async () => {
     const { onConfirm, onDismiss } = await renderPicker();
-    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Save' }));
     expect(onConfirm).toHaveBeenCalledWith(undefined);
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { describeState } from '../../../test/navigationState';
@@ -32,7 +32,7 @@ async function openCodeScreen(route: keyof typeof roads) {
   await openSignIn();
   // Jest's TextInput cannot hold a focus; every box shares this method, `this` tells them apart.
   const focus = jest.spyOn(TextInput.prototype, 'focus');
-  for (const control of roads[route].from) await fireEvent.press(screen.getByText(control));
+  for (const control of roads[route].from) await fireEventAsync.press(screen.getByText(control));
   expect(describeState()).toBe(`SplashScreen,${roads[route].stack}`);
   return () =>
     focus.mock.contexts.map((input) => (input as TextInput).props.accessibilityLabel ?? '?');
@@ -66,7 +66,7 @@ describe.each(Object.keys(roads) as (keyof typeof roads)[])('the code screen %s'
     }
     expect(box(1).props).toMatchObject({ textContentType: 'oneTimeCode', autoComplete: 'sms-otp' });
 
-    await fireEvent.press(screen.getByLabelText('Resend code in 00:59'));
+    await fireEventAsync.press(screen.getByLabelText('Resend code in 00:59'));
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(screen.getByLabelText('Resend code in 00:59')).toHaveTextContent('Resend code in 00:59');
     expect(values()).toEqual(['', '', '', '']);
@@ -77,7 +77,8 @@ describe.each(Object.keys(roads) as (keyof typeof roads)[])('the code screen %s'
     const focusedBoxes = await openCodeScreen(route);
     expect(focusedBoxes()).toEqual(['Code digit 1']);
 
-    for (const digit of [1, 2, 3, 4]) await fireEvent.changeText(box(digit), String(digit + 4));
+    for (const digit of [1, 2, 3, 4])
+      await fireEventAsync.changeText(box(digit), String(digit + 4));
     expect(values()).toEqual(['5', '6', '7', '8']);
     // The last box keeps the focus.
     expect(focusedBoxes()).toEqual([
@@ -87,31 +88,31 @@ describe.each(Object.keys(roads) as (keyof typeof roads)[])('the code screen %s'
       'Code digit 4',
     ]);
 
-    await fireEvent.changeText(box(3), '');
+    await fireEventAsync.changeText(box(3), '');
     expect(values()).toEqual(['5', '6', '', '8']);
     expect(focusedBoxes().at(-1)).toBe('Code digit 2');
   });
 
   it('spreads a pasted code over the boxes and focuses the last; a full box takes no more', async () => {
     const focusedBoxes = await openCodeScreen(route);
-    await fireEvent.changeText(box(1), '4711');
+    await fireEventAsync.changeText(box(1), '4711');
     expect(values()).toEqual(['4', '7', '1', '1']);
     expect(focusedBoxes().at(-1)).toBe('Code digit 4');
 
-    await fireEvent.changeText(box(2), '75');
+    await fireEventAsync.changeText(box(2), '75');
     expect(values()).toEqual(['4', '7', '1', '1']);
   });
 
   it('paints a box white once it holds a digit', async () => {
     await openCodeScreen(route);
-    await fireEvent.changeText(box(1), '3');
+    await fireEventAsync.changeText(box(1), '3');
     expect([1, 2, 3, 4].map(fillOf)).toEqual([
       palette.white,
       palette.dustyGrey,
       palette.dustyGrey,
       palette.dustyGrey,
     ]);
-    await fireEvent.changeText(box(1), '');
+    await fireEventAsync.changeText(box(1), '');
     expect(fillOf(1)).toBe(palette.dustyGrey);
   });
 });
@@ -125,7 +126,7 @@ describe('"Verify Account"', () => {
     ],
   ] as const)('on %s goes on with the boxes still empty', async (route, expected) => {
     await openCodeScreen(route);
-    await fireEvent.press(screen.getByText('Verify Account'));
+    await fireEventAsync.press(screen.getByText('Verify Account'));
     expect(describeState()).toBe(expected);
   });
 });
@@ -133,11 +134,11 @@ describe('"Verify Account"', () => {
 describe('going back from a code screen', () => {
   it('drops it with its digits: the next visit starts empty', async () => {
     await openCodeScreen('verifyotp');
-    await fireEvent.changeText(box(1), '9');
-    await fireEvent.press(screen.getByLabelText('Go back'));
+    await fireEventAsync.changeText(box(1), '9');
+    await fireEventAsync.press(screen.getByLabelText('Go back'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,signup]');
 
-    await fireEvent.press(screen.getByText('Agree and Continue'));
+    await fireEventAsync.press(screen.getByText('Agree and Continue'));
     expect(values()).toEqual(['', '', '', '']);
   });
 });

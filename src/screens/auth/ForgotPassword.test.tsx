@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { watchAlerts } from '../../../test/alerts';
@@ -15,8 +15,8 @@ afterEach(() => {
 async function openForgotPassword() {
   await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
   await act(() => jest.advanceTimersByTimeAsync(2000));
-  await fireEvent.press(screen.getByText('Forgot Password?'));
-  await fireEvent.changeText(screen.getByLabelText('Phone Number'), '555 0100');
+  await fireEventAsync.press(screen.getByText('Forgot Password?'));
+  await fireEventAsync.changeText(screen.getByLabelText('Phone Number'), '555 0100');
 }
 
 const pressHardwareBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -37,7 +37,7 @@ describe('forgot password', () => {
     ).toBeTruthy();
     expect(screen.getByLabelText('Phone Number').props.keyboardType).toBeUndefined();
 
-    await fireEvent.press(screen.getByText('Continue'));
+    await fireEventAsync.press(screen.getByText('Continue'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,forgotpassword,ResetVerifyOtp]');
   });
 });
@@ -46,7 +46,7 @@ describe('the back button during a password reset', () => {
   it.each(depths)('on %s is answered by the prompt, and "Cancel" stays', async (top, controls) => {
     const alerts = watchAlerts();
     await openForgotPassword();
-    for (const control of controls) await fireEvent.press(screen.getByText(control));
+    for (const control of controls) await fireEventAsync.press(screen.getByText(control));
     const before = describeState();
     expect(before).toMatch(new RegExp(`,${top}\\]$`));
 
@@ -64,7 +64,7 @@ describe('the back button during a password reset', () => {
     const alerts = watchAlerts();
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     await openForgotPassword();
-    await fireEvent.press(screen.getByText('Continue'));
+    await fireEventAsync.press(screen.getByText('Continue'));
     await pressHardwareBack();
     await act(async () => alerts.press('YES'));
     expect(exitApp).toHaveBeenCalledTimes(1);
@@ -73,7 +73,7 @@ describe('the back button during a password reset', () => {
   it('is given back once the header button has left forgotpassword', async () => {
     const alerts = watchAlerts();
     await openForgotPassword();
-    await fireEvent.press(screen.getByLabelText('Go back'));
+    await fireEventAsync.press(screen.getByLabelText('Go back'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
 
     await pressHardwareBack();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { describeState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
@@ -11,9 +11,9 @@ afterEach(() => jest.useRealTimers());
 async function openCategories() {
   await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
   await act(() => jest.advanceTimersByTimeAsync(2000));
-  await fireEvent.press(screen.getByText('Register'));
-  await fireEvent.press(screen.getByText('Agree and Continue'));
-  await fireEvent.press(screen.getByText('Verify Account'));
+  await fireEventAsync.press(screen.getByText('Register'));
+  await fireEventAsync.press(screen.getByText('Agree and Continue'));
+  await fireEventAsync.press(screen.getByText('Verify Account'));
   expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,signup,verifyotp],JobListScreen');
 }
 
@@ -23,7 +23,7 @@ const tile = (title: string) =>
 const marked = () => titles.filter((title) => tile(title).props.accessibilityState?.checked);
 
 async function press(sequence: readonly string[]) {
-  for (const title of sequence) await fireEvent.press(tile(title));
+  for (const title of sequence) await fireEventAsync.press(tile(title));
 }
 
 describe('the job categories', () => {
@@ -67,18 +67,18 @@ describe('the job categories', () => {
 
   it('"Next" opens the profile with nothing marked, and the marks outlast a visit there', async () => {
     await openCategories();
-    await fireEvent.press(screen.getByText('Next'));
+    await fireEventAsync.press(screen.getByText('Next'));
     expect(describeState()).toBe(
       'SplashScreen,AuthStack[SignIn,signup,verifyotp],JobListScreen,ProfileScreen',
     );
-    await fireEvent.press(screen.getByLabelText('Go back'));
+    await fireEventAsync.press(screen.getByLabelText('Go back'));
 
     await press(['Finance', 'Taxation']);
-    await fireEvent.press(screen.getByText('Next'));
+    await fireEventAsync.press(screen.getByText('Next'));
     expect(describeState()).toBe(
       'SplashScreen,AuthStack[SignIn,signup,verifyotp],JobListScreen,ProfileScreen',
     );
-    await fireEvent.press(await screen.findByLabelText('Go back'));
+    await fireEventAsync.press(await screen.findByLabelText('Go back'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,signup,verifyotp],JobListScreen');
     expect(marked()).toEqual(['Finance', 'Taxation']);
   });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { describeState } from '../../../test/navigationState';
@@ -17,7 +17,7 @@ function JobListStandIn() {
 
 // The screen has no route in the app yet, so it runs in a stack of its own here.
 async function openRoleChoice() {
-  await render(
+  await renderAsync(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="LookingJob" component={LookingJob} />
@@ -43,12 +43,12 @@ describe('the role choice', () => {
 
   it('"Post Job" toggles its mark and opens nothing', async () => {
     await openRoleChoice();
-    await fireEvent.press(option('Post Job'));
+    await fireEventAsync.press(option('Post Job'));
     expect(chosen()).toEqual(['Post Job']);
     expect(option('Post Job')).toHaveStyle({ borderColor: palette.onboardHead });
     expect(option('Seek Job')).toHaveStyle({ borderColor: palette.borderColor });
 
-    await fireEvent.press(option('Post Job'));
+    await fireEventAsync.press(option('Post Job'));
     expect(chosen()).toEqual([]);
     expect(option('Post Job')).toHaveStyle({ borderColor: palette.borderColor });
     expect(describeState()).toBe('LookingJob');
@@ -56,8 +56,8 @@ describe('the role choice', () => {
 
   it('"Seek Job" takes the mark from "Post Job" and opens the job categories', async () => {
     await openRoleChoice();
-    await fireEvent.press(option('Post Job'));
-    await fireEvent.press(option('Seek Job'));
+    await fireEventAsync.press(option('Post Job'));
+    await fireEventAsync.press(option('Seek Job'));
     expect(describeState()).toBe('LookingJob,JobListScreen');
     expect(screen.getByText('job categories')).toBeTruthy();
     expect(chosen()).toEqual(['Seek Job']);
@@ -65,9 +65,9 @@ describe('the role choice', () => {
 
   it('"Seek Job" pressed while chosen clears the mark and still opens the categories', async () => {
     await openRoleChoice();
-    await fireEvent.press(option('Seek Job'));
+    await fireEventAsync.press(option('Seek Job'));
     await act(async () => navigationRef.goBack());
-    await fireEvent.press(option('Seek Job'));
+    await fireEventAsync.press(option('Seek Job'));
     expect(chosen()).toEqual([]);
     expect(describeState()).toBe('LookingJob,JobListScreen');
   });

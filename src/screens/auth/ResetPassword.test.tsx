@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { watchAlerts } from '../../../test/alerts';
@@ -15,12 +15,12 @@ afterEach(() => {
 async function openResetPassword() {
   await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
   await act(() => jest.advanceTimersByTimeAsync(2000));
-  await fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
-  await fireEvent.press(screen.getByText('Forgot Password?'));
-  await fireEvent.changeText(screen.getByLabelText('Phone Number'), '555 0100');
-  await fireEvent.press(screen.getByText('Continue'));
-  await fireEvent.changeText(screen.getByLabelText('Code digit 1'), '1');
-  await fireEvent.press(screen.getByText('Verify Account'));
+  await fireEventAsync.changeText(screen.getByLabelText('Email'), 'ada@example.com');
+  await fireEventAsync.press(screen.getByText('Forgot Password?'));
+  await fireEventAsync.changeText(screen.getByLabelText('Phone Number'), '555 0100');
+  await fireEventAsync.press(screen.getByText('Continue'));
+  await fireEventAsync.changeText(screen.getByLabelText('Code digit 1'), '1');
+  await fireEventAsync.press(screen.getByText('Verify Account'));
   expect(describeState()).toBe(
     'SplashScreen,AuthStack[SignIn,forgotpassword,ResetVerifyOtp,resetpassword]',
   );
@@ -31,10 +31,10 @@ const field = (label: string) => screen.getByLabelText(label);
 describe('reset password', () => {
   it('takes two passwords, each masked until its own eye button is pressed', async () => {
     await openResetPassword();
-    await fireEvent.changeText(field('Enter a new password'), 'new secret');
-    await fireEvent.changeText(field('Confirm Password'), 'something else');
+    await fireEventAsync.changeText(field('Enter a new password'), 'new secret');
+    await fireEventAsync.changeText(field('Confirm Password'), 'something else');
 
-    await fireEvent.press(screen.getByLabelText('Show Confirm Password'));
+    await fireEventAsync.press(screen.getByLabelText('Show Confirm Password'));
     expect(field('Confirm Password').props.secureTextEntry).toBe(false);
     expect(field('Enter a new password').props.secureTextEntry).toBe(true);
     expect(field('Enter a new password').props.value).toBe('new secret');
@@ -45,8 +45,8 @@ describe('reset password', () => {
     const alerts = watchAlerts();
     await openResetPassword();
     // The two entries differ: they are not compared.
-    await fireEvent.changeText(field('Enter a new password'), 'new secret');
-    await fireEvent.press(screen.getByText('Confirm'));
+    await fireEventAsync.changeText(field('Enter a new password'), 'new secret');
+    await fireEventAsync.press(screen.getByText('Confirm'));
 
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
     expect(field('Email').props.value).toBe('ada@example.com');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { describeState } from '../../../test/navigationState';
@@ -16,13 +16,13 @@ async function openSignIn() {
 describe('sign-in', () => {
   it('names its fields by their labels and masks the password until asked', async () => {
     await openSignIn();
-    await fireEvent.changeText(screen.getByLabelText('Email'), 'not an address');
-    await fireEvent.changeText(screen.getByLabelText('Password'), 'hunter2');
+    await fireEventAsync.changeText(screen.getByLabelText('Email'), 'not an address');
+    await fireEventAsync.changeText(screen.getByLabelText('Password'), 'hunter2');
 
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
-    await fireEvent.press(screen.getByLabelText('Show Password'));
+    await fireEventAsync.press(screen.getByLabelText('Show Password'));
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
-    await fireEvent.press(screen.getByLabelText('Hide Password'));
+    await fireEventAsync.press(screen.getByLabelText('Hide Password'));
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
 
     expect(screen.getByLabelText('Password').props.value).toBe('hunter2');
@@ -35,7 +35,7 @@ describe('sign-in', () => {
     ['Register', 'SplashScreen,AuthStack[SignIn,signup]'],
   ])('"%s" opens its route whatever the fields hold', async (control, expected) => {
     const { store } = await openSignIn();
-    await fireEvent.press(screen.getByText(control));
+    await fireEventAsync.press(screen.getByText(control));
     expect(describeState()).toBe(expected);
     expect(store.getState().userData).toBeNull();
   });
@@ -44,15 +44,15 @@ describe('sign-in', () => {
     await openSignIn();
     expect(screen.getByLabelText('Email').props).toMatchObject({ autoComplete: 'email' });
     expect(screen.getByLabelText('Password').props).toMatchObject({ autoComplete: 'password' });
-    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await fireEventAsync(screen.getByLabelText('Password'), 'submitEditing');
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn],BottomTab{Home}');
   });
 
   it('keeps what was typed beneath the tab bar', async () => {
     await openSignIn();
-    await fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
-    await fireEvent.press(screen.getByLabelText('Show Password'));
-    await fireEvent.press(screen.getByText('Login'));
+    await fireEventAsync.changeText(screen.getByLabelText('Email'), 'ada@example.com');
+    await fireEventAsync.press(screen.getByLabelText('Show Password'));
+    await fireEventAsync.press(screen.getByText('Login'));
 
     // Back on Home goes back in the root stack, to the sign-in beneath.
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));

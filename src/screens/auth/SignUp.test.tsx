@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { describeState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
@@ -10,8 +10,8 @@ afterEach(() => jest.useRealTimers());
 async function openSignUp() {
   await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
   await act(() => jest.advanceTimersByTimeAsync(2000));
-  await fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
-  await fireEvent.press(screen.getByText('Register'));
+  await fireEventAsync.changeText(screen.getByLabelText('Email'), 'ada@example.com');
+  await fireEventAsync.press(screen.getByText('Register'));
   expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,signup]');
 }
 
@@ -19,9 +19,9 @@ const field = (label: string) => screen.getByLabelText(label);
 const values = () => ['Email', 'Phone Number', 'Password'].map((label) => field(label).props.value);
 
 async function fillIn() {
-  await fireEvent.changeText(field('Email'), 'grace@example.com');
-  await fireEvent.changeText(field('Phone Number'), '+1 555 010 9999');
-  await fireEvent.changeText(field('Password'), 'hunter2');
+  await fireEventAsync.changeText(field('Email'), 'grace@example.com');
+  await fireEventAsync.changeText(field('Phone Number'), '+1 555 010 9999');
+  await fireEventAsync.changeText(field('Password'), 'hunter2');
 }
 
 describe('sign-up', () => {
@@ -46,18 +46,18 @@ describe('sign-up', () => {
 
     await fillIn();
     expect(values()).toEqual(['grace@example.com', '+1 555 010 9999', 'hunter2']);
-    await fireEvent.press(screen.getByLabelText('Show Password'));
+    await fireEventAsync.press(screen.getByLabelText('Show Password'));
     expect(field('Password').props.secureTextEntry).toBe(false);
   });
 
   it('"Agree and Continue" opens the code screen; back returns to the filled-in form', async () => {
     await openSignUp();
     await fillIn();
-    await fireEvent.press(screen.getByText('Agree and Continue'));
+    await fireEventAsync.press(screen.getByText('Agree and Continue'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,signup,verifyotp]');
     expect(screen.getByText('Verify Code')).toBeTruthy();
 
-    await fireEvent.press(screen.getByLabelText('Go back'));
+    await fireEventAsync.press(screen.getByLabelText('Go back'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,signup]');
     expect(values()).toEqual(['grace@example.com', '+1 555 010 9999', 'hunter2']);
   });
@@ -65,11 +65,11 @@ describe('sign-up', () => {
   it('"Login" returns to the sign-in as it was and drops the form', async () => {
     await openSignUp();
     await fillIn();
-    await fireEvent.press(screen.getByText('Login'));
+    await fireEventAsync.press(screen.getByText('Login'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
     expect(field('Email').props.value).toBe('ada@example.com');
 
-    await fireEvent.press(screen.getByText('Register'));
+    await fireEventAsync.press(screen.getByText('Register'));
     expect(values()).toEqual(['', '', '']);
   });
 });

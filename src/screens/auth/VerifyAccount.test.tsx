@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { watchAlerts } from '../../../test/alerts';
@@ -33,11 +33,11 @@ describe('verify account', () => {
     expect(number.props.keyboardType).toBe('phone-pad');
     expect(number.props.maxLength).toBeUndefined();
 
-    await fireEvent.changeText(number, '+1 555 010 2222 extension 7');
-    await fireEvent.press(screen.getByText('Continue'));
+    await fireEventAsync.changeText(number, '+1 555 010 2222 extension 7');
+    await fireEventAsync.press(screen.getByText('Continue'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,VerifyAccount,verifyotp]');
 
-    await fireEvent.press(screen.getByLabelText('Go back'));
+    await fireEventAsync.press(screen.getByLabelText('Go back'));
     expect(screen.getByLabelText('Phone number').props.value).toBe('+1 555 010 2222 extension 7');
   });
 
@@ -46,13 +46,13 @@ describe('verify account', () => {
     await openVerifyAccount();
     await pressHardwareBack();
     await act(async () => alerts.press('Cancel'));
-    await fireEvent.press(screen.getByText('Continue'));
+    await fireEventAsync.press(screen.getByText('Continue'));
     await pressHardwareBack();
     expect(alerts.titles()).toEqual(['Hold on!', 'Hold on!']);
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,VerifyAccount,verifyotp]');
 
-    await fireEvent.press(screen.getByLabelText('Go back'));
-    await fireEvent.press(screen.getByLabelText('Go back'));
+    await fireEventAsync.press(screen.getByLabelText('Go back'));
+    await fireEventAsync.press(screen.getByLabelText('Go back'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
     await pressHardwareBack();
     expect(alerts.spy).toHaveBeenCalledTimes(2);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 
 import { describeState } from '../../../test/navigationState';
 import { StatusChip } from './StatusChip';
@@ -42,7 +42,7 @@ describe('the status chip', () => {
     ['', '#000000', '#FFFFFF'],
     ['constructor', '#000000', '#FFFFFF'],
   ])('%j is drawn on %s in %s', async (status, fill, text) => {
-    await render(<StatusChip status={status} />);
+    await renderAsync(<StatusChip status={status} />);
     const chip = screen.getByTestId('status-chip');
     expect(chip).toHaveStyle({ backgroundColor: fill });
     expect(within(chip).getByText(status, { normalizer: (raw) => raw })).toHaveStyle({
@@ -80,7 +80,7 @@ describe('the applications tab', () => {
     await openApplications();
     const before = describeState();
     for (const card of jobCards(['UI/UX designer'])) {
-      await fireEvent.press(card);
+      await fireEventAsync.press(card);
     }
     expect(describeState()).toBe(before);
     expect(shownPage()).toEqual(['Applied Jobs']);
@@ -88,7 +88,7 @@ describe('the applications tab', () => {
 
   it('the titles switch pages, and the page outlasts a visit to another tab', async () => {
     await openApplications();
-    await fireEvent.press(tab('Interview Invites'));
+    await fireEventAsync.press(tab('Interview Invites'));
     expect(shownPage()).toEqual(['Interview Invites']);
     expect(await screen.findByText('Dear Maya,')).toBeTruthy();
     expect(screen.getByText('Northwind Harbour Studio')).toBeTruthy();
@@ -98,16 +98,16 @@ describe('the applications tab', () => {
     await openTab('Application');
     expect(shownPage()).toEqual(['Interview Invites']);
 
-    await fireEvent.press(tab('Applied Jobs'));
+    await fireEventAsync.press(tab('Applied Jobs'));
     expect(shownPage()).toEqual(['Applied Jobs']);
   });
 
   it('"Accept" and "Reject" do nothing', async () => {
     await openApplications();
-    await fireEvent.press(tab('Interview Invites'));
+    await fireEventAsync.press(tab('Interview Invites'));
     const before = describeState();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Accept' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Accept' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Reject' }));
     expect(describeState()).toBe(before);
     expect(shownPage()).toEqual(['Interview Invites']);
     expect(screen.getByText('Dear Maya,')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { describeState } from '../../../test/navigationState';
 import { palette } from '../../ui/palette';
@@ -40,7 +40,7 @@ describe('the home feed', () => {
     ['the last press wins', ['Designer', 'Auditing', 'Finance', 'Designer'], ['Designer']],
   ])('chips: %s', async (_case, presses, expected) => {
     await openHome();
-    for (const title of presses) await fireEvent.press(chip(title));
+    for (const title of presses) await fireEventAsync.press(chip(title));
     expect(selectedChips()).toEqual(expected);
     for (const title of chipTitles) {
       const selected = expected.includes(title);
@@ -57,14 +57,14 @@ describe('the home feed', () => {
 
   it('choosing a suggestion fills the field, closes the panel and selects its chip', async () => {
     await openHome();
-    await fireEvent.changeText(screen.getByLabelText('Search'), 'fin');
-    await fireEvent.press(screen.getByRole('button', { name: 'Finance' }));
+    await fireEventAsync.changeText(screen.getByLabelText('Search'), 'fin');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Finance' }));
     expect(screen.getByLabelText('Search').props.value).toBe('Finance');
     expect(screen.queryByTestId('category-suggestions')).toBeNull();
     expect(selectedChips()).toEqual(['Finance']);
 
     // Typing again reopens the panel for the new text.
-    await fireEvent.changeText(screen.getByLabelText('Search'), 'Financ');
+    await fireEventAsync.changeText(screen.getByLabelText('Search'), 'Financ');
     expect(screen.getByTestId('category-suggestions')).toBeTruthy();
   });
 
@@ -81,7 +81,7 @@ describe('the home feed', () => {
     ],
   ])('%s above the tab bar', async (_case, target, route) => {
     await openHome();
-    await fireEvent.press(target());
+    await fireEventAsync.press(target());
     expect(describeState()).toBe(`SplashScreen,AuthStack[SignIn],BottomTab{Home},${route}`);
   });
 

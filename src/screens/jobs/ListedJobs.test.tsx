@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { describeState } from '../../../test/navigationState';
 import { navigate } from '../../navigation/navigationService';
@@ -45,7 +45,7 @@ describe.each([
   it('a pressed card opens nothing', async () => {
     await openList(route, heading);
     const before = describeState();
-    for (const card of cards()) await fireEvent.press(card);
+    for (const card of cards()) await fireEventAsync.press(card);
     expect(describeState()).toBe(before);
   });
 });

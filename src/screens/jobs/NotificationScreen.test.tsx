@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { describeState } from '../../../test/navigationState';
 import { images } from '../../assets/images';
@@ -12,7 +12,7 @@ const atHome = 'SplashScreen,AuthStack[SignIn],BottomTab{Home}';
 
 async function openNotifications() {
   await openHome();
-  await fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Notifications' }));
   await screen.findByText('Tax Consultant');
   expect(describeState()).toBe(`${atHome},NotificationScreen`);
 }
@@ -41,13 +41,13 @@ describe('the notifications', () => {
 
   it.each([0, 1, 2, 3])('card %i opens the job details above the notifications', async (n) => {
     await openNotifications();
-    await fireEvent.press(cards()[n]);
+    await fireEventAsync.press(cards()[n]);
     expect(describeState()).toBe(`${atHome},NotificationScreen,JobDescriptionScreen`);
   });
 
   it('the header’s back button returns to the tab bar', async () => {
     await openNotifications();
-    await fireEvent.press(screen.getByLabelText('Go back'));
+    await fireEventAsync.press(screen.getByLabelText('Go back'));
     expect(describeState()).toBe(atHome);
   });
 });

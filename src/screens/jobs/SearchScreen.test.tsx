@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { openHome, openTab } from './testing/openHome';
 
@@ -27,7 +27,7 @@ describe('the search tab', () => {
     ['zzz', []],
   ])('typing %j lists %j', async (text, expected) => {
     await openSearchTab();
-    await fireEvent.changeText(field(), text);
+    await fireEventAsync.changeText(field(), text);
     expect(panel()).not.toBeNull();
     for (const title of ['All job', 'Designer', 'Auditing', 'Finance']) {
       const shown = screen.queryByRole('button', { name: title }) !== null;
@@ -37,36 +37,36 @@ describe('the search tab', () => {
 
   it('deleting the text back to empty hides the panel', async () => {
     await openSearchTab();
-    await fireEvent.changeText(field(), 'zzz');
-    await fireEvent.changeText(field(), '');
+    await fireEventAsync.changeText(field(), 'zzz');
+    await fireEventAsync.changeText(field(), '');
     expect(panel()).toBeNull();
   });
 
   it('the search icon empties the field and hides the panel', async () => {
     await openSearchTab();
-    await fireEvent.changeText(field(), 'a');
-    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await fireEventAsync.changeText(field(), 'a');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(field().props.value).toBe('');
     expect(panel()).toBeNull();
   });
 
   it('choosing a suggestion puts its text in the field and closes the panel', async () => {
     await openSearchTab();
-    await fireEvent.changeText(field(), 'aud');
-    await fireEvent.press(screen.getByRole('button', { name: 'Auditing' }));
+    await fireEventAsync.changeText(field(), 'aud');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Auditing' }));
     expect(field().props.value).toBe('Auditing');
     expect(panel()).toBeNull();
   });
 
   it('keeps a query apart from the home feed’s', async () => {
     await openHome();
-    await fireEvent.changeText(field(), 'des');
+    await fireEventAsync.changeText(field(), 'des');
     await openTab('Search');
     await screen.findByLabelText('Search');
     // Both tabs stay mounted; the one not shown is hidden from assistive technology.
     const fields = () => screen.getAllByLabelText('Search', { includeHiddenElements: true });
     expect(fields().map((input) => input.props.value)).toEqual(['des', '']);
-    await fireEvent.changeText(fields()[1], 'fin');
+    await fireEventAsync.changeText(fields()[1], 'fin');
     expect(fields().map((input) => input.props.value)).toEqual(['des', 'fin']);
     await openTab('Home');
     expect(fields().map((input) => input.props.value)).toEqual(['des', 'fin']);

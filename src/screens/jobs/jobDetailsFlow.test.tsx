@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { type PartialState, stack, tabs } from '../../../test/partialState';
@@ -93,7 +93,7 @@ describe('the apply flow', () => {
     await screen.findAllByRole('button', { name: control });
     const before = describeState();
     for (const target of screen.getAllByRole('button', { name: control })) {
-      await fireEvent.press(target);
+      await fireEventAsync.press(target);
     }
     expect(describeState()).toBe(before);
   });
@@ -139,7 +139,7 @@ describe('the joining time', () => {
     expect(screen.getAllByRole('radio').length).toBe(options.length);
     for (const option of presses) {
       later();
-      await fireEvent.press(screen.getByRole('radio', { name: option }));
+      await fireEventAsync.press(screen.getByRole('radio', { name: option }));
     }
     expect(selected()).toEqual(expected);
   });
@@ -152,7 +152,10 @@ describe('the joining time', () => {
       '3. Why should we hire you?',
     ];
     for (const question of questions) {
-      await fireEvent.changeText(await screen.findByLabelText(question), `answer to ${question}`);
+      await fireEventAsync.changeText(
+        await screen.findByLabelText(question),
+        `answer to ${question}`,
+      );
     }
     expect(questions.map((question) => screen.getByLabelText(question).props.value)).toEqual(
       questions.map((question) => `answer to ${question}`),

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, userEvent } from '@testing-library/react-native';
 
 import type { DatePickerProps } from '../../platform/datePicker';
 import { arrangeApp, overviewAfterSignIn } from './forms/testing/arrangeProfile';
@@ -62,7 +62,7 @@ describe('the basic details form', () => {
   it('shows a confirmed date of birth, and none on the next visit', async () => {
     await openBasicDetails();
     await press('Date of Birth');
-    await fireEvent.press(screen.getByText('pick 5 March 1990'));
+    await fireEventAsync.press(screen.getByText('pick 5 March 1990'));
     expect(screen.getByRole('button', { name: 'Date of Birth, 05/03/1990' })).toBeTruthy();
     await press('Save');
     expect(screen.getByText('Your Career preference')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { palette } from '../../ui/palette';
 import { arrangeApp, overviewAfterSignIn } from './forms/testing/arrangeProfile';
@@ -25,7 +25,7 @@ describe('career preferences', () => {
     ['the two lists choose independently', ['Canada', 'Jobs', 'Ottawa'], ['Jobs'], ['Ottawa']],
   ])('%s', async (_case, presses, expectedLookingFor, expectedLocation) => {
     await openCareerPreferences();
-    for (const text of presses) await fireEvent.press(chip(text));
+    for (const text of presses) await fireEventAsync.press(chip(text));
     expect(checkedIn(lookingFor)).toEqual(expectedLookingFor);
     expect(checkedIn(locations)).toEqual(expectedLocation);
     for (const text of [...lookingFor, ...locations]) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { describeState, navigatorKeyOf } from '../../../test/navigationState';
 import { openRoute } from '../../navigation/navigationService';
@@ -23,7 +23,7 @@ async function openOverviewFromTab() {
   await arrangeApp(
     stack('SplashScreen', ['AuthStack', stack('SignIn')], ['BottomTab', tabs('Profile')]),
   );
-  await fireEvent.press(await screen.findByRole('button', { name: 'View & Update Profile' }));
+  await fireEventAsync.press(await screen.findByRole('button', { name: 'View & Update Profile' }));
   await screen.findByText('Your Career preference');
   expect(describeState()).toBe(OVERVIEW);
 }
@@ -156,7 +156,7 @@ describe('the profile overview', () => {
 describe('the forms start afresh on every visit', () => {
   it('career preferences drop their choice', async () => {
     await arrangeApp(overviewAfterSignIn('CareerPreferences'));
-    await fireEvent.press(await screen.findByRole('radio', { name: 'Jobs' }));
+    await fireEventAsync.press(await screen.findByRole('radio', { name: 'Jobs' }));
     expect(screen.getByRole('radio', { name: 'Jobs' })).toBeChecked();
     await press('Save');
     await press('Edit career preferences');
@@ -165,7 +165,7 @@ describe('the forms start afresh on every visit', () => {
 
   it('education drops its values', async () => {
     await arrangeApp(overviewAfterSignIn('Education'));
-    await fireEvent.changeText(await screen.findByLabelText('Course Name'), 'Design');
+    await fireEventAsync.changeText(await screen.findByLabelText('Course Name'), 'Design');
     await press('Save');
     await press('Edit education');
     expect((await screen.findByLabelText('Course Name')).props.value).toBe('');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { describeState } from '../../../test/navigationState';
@@ -31,8 +31,8 @@ const photo = () => shownPhoto(screen.getByLabelText('Profile photo'));
 async function openProfileTab() {
   const app = await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
   await act(() => jest.advanceTimersByTimeAsync(2000));
-  await fireEvent.press(await screen.findByText('Login'));
-  await fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
+  await fireEventAsync.press(await screen.findByText('Login'));
+  await fireEventAsync.press(await screen.findByRole('tab', { name: 'Profile' }));
   await screen.findByText('Option');
   expect(describeState()).toBe(TAB);
   return app;
@@ -113,7 +113,7 @@ describe('the photo on the profile tab', () => {
     await screen.findByText('Your Career preference');
     await press('Save');
     await screen.findByText('Job Recommendation');
-    await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Profile' }));
     await screen.findByText('Option');
     expect(photo()).toBe('placeholder');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { describeState } from '../../../test/navigationState';
@@ -32,10 +32,10 @@ const photo = () => shownPhoto(screen.getByLabelText('Profile photo'));
 async function openForm() {
   await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
   await act(() => jest.advanceTimersByTimeAsync(2000));
-  await fireEvent.press(await screen.findByText('Register'));
-  await fireEvent.press(await screen.findByText('Agree and Continue'));
-  await fireEvent.press(await screen.findByText('Verify Account'));
-  await fireEvent.press(await screen.findByText('Next'));
+  await fireEventAsync.press(await screen.findByText('Register'));
+  await fireEventAsync.press(await screen.findByText('Agree and Continue'));
+  await fireEventAsync.press(await screen.findByText('Verify Account'));
+  await fireEventAsync.press(await screen.findByText('Next'));
   await screen.findByText('Confirm');
   expect(describeState()).toBe(FORM);
 }
@@ -76,7 +76,7 @@ describe('the first profile form', () => {
     expect(photo()).toBe('file:///form.jpg');
 
     await press('Confirm');
-    await fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
+    await fireEventAsync.press(await screen.findByRole('tab', { name: 'Profile' }));
     await screen.findByText('Option');
     expect(photo()).toBe('placeholder');
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, FlatList, StyleSheet } from 'react-native';
 
 import { watchAlerts } from '../../../test/alerts';
@@ -64,15 +64,15 @@ describe('the onboarding pager', () => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const { store } = await openPager();
 
-    await fireEvent.press(screen.getByText('Continue'));
+    await fireEventAsync.press(screen.getByText('Continue'));
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: WIDTH, animated: true });
     await scrollTo(1);
-    await fireEvent.press(screen.getByText('Continue'));
+    await fireEventAsync.press(screen.getByText('Continue'));
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 2 * WIDTH, animated: true });
     expect(store.getState().onboardData).toBeNull();
 
     await scrollTo(2);
-    await fireEvent.press(screen.getByText('Continue'));
+    await fireEventAsync.press(screen.getByText('Continue'));
     expect(store.getState().onboardData).toBe('visited onboarding');
     expect(describeState()).toBe('SplashScreen,OnBoarding,AuthStack[SignIn]');
     expect(screen.getByText('Please login to your account')).toBeTruthy();
@@ -81,7 +81,7 @@ describe('the onboarding pager', () => {
   it('"Skip" writes the marker to the store it is rendered with, and a restart lands on sign-in', async () => {
     const { store, storage, unmount } = await openPager();
     await scrollTo(1);
-    await fireEvent.press(screen.getByText('Skip'));
+    await fireEventAsync.press(screen.getByText('Skip'));
     expect(store.getState().onboardData).toBe('visited onboarding');
     // The app's own store is not the one rendered here.
     expect(getStore().getState().onboardData).toBeNull();
@@ -131,7 +131,7 @@ describe('the onboarding pager', () => {
   it('keeps the back button after leaving: sign-in shows the same prompt', async () => {
     const alerts = watchAlerts();
     await openPager();
-    await fireEvent.press(screen.getByText('Skip'));
+    await fireEventAsync.press(screen.getByText('Skip'));
 
     await pressBack();
     expect(alerts.titles()).toEqual(['Hold on!']);

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { watchAlerts } from '../../../test/alerts';
 import { describeState, rootState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
 import { encodeRecord } from '../../../test/storedRecord';
-import { AppRoot } from '../../app/App';
+import { AppRoot } from '../../shell/App';
 import { createAppStore } from '../../store/createAppStore';
 import { debugLog } from '../../platform/log';
 
@@ -93,7 +93,7 @@ it('draws nothing, not even a spinner, until the stored state is back', async ()
     setItem: async () => {},
     removeItem: async () => {},
   });
-  await render(<AppRoot store={store} persistor={persistor} />);
+  await renderAsync(<AppRoot store={store} persistor={persistor} />);
   await advance(100);
   expect(screen.toJSON()).toBeNull();
 

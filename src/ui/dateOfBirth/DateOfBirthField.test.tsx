@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import type { DatePickerProps } from '../../platform/datePicker';
 import { DateOfBirthField } from './DateOfBirthField';
@@ -30,7 +30,7 @@ jest.mock('../../platform/datePicker', () => {
 const field = () => screen.getByRole('button', { name: /^Date of Birth/ });
 
 async function renderField() {
-  await render(<DateOfBirthField />);
+  await renderAsync(<DateOfBirthField />);
 }
 
 describe('DateOfBirthField', () => {
@@ -46,8 +46,8 @@ describe('DateOfBirthField', () => {
     ['pick 31 December 2001', '31/12/2001'],
   ])('after "%s" shows %s and closes the picker', async (choice, text) => {
     await renderField();
-    await fireEvent.press(field());
-    await fireEvent.press(screen.getByText(choice));
+    await fireEventAsync.press(field());
+    await fireEventAsync.press(screen.getByText(choice));
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(field()).toHaveAccessibleName(`Date of Birth, ${text}`);
     expect(screen.queryByText('cancel')).toBeNull();
@@ -55,20 +55,20 @@ describe('DateOfBirthField', () => {
 
   it.each(['cancel', 'save with no day'])('keeps the earlier date after "%s"', async (answer) => {
     await renderField();
-    await fireEvent.press(field());
-    await fireEvent.press(screen.getByText('pick 5 March 1990'));
-    await fireEvent.press(field());
-    await fireEvent.press(screen.getByText(answer));
+    await fireEventAsync.press(field());
+    await fireEventAsync.press(screen.getByText('pick 5 March 1990'));
+    await fireEventAsync.press(field());
+    await fireEventAsync.press(screen.getByText(answer));
     expect(screen.getByText('05/03/1990')).toBeOnTheScreen();
     expect(screen.queryByText('cancel')).toBeNull();
   });
 
   it('replaces the date with a later choice', async () => {
     await renderField();
-    await fireEvent.press(field());
-    await fireEvent.press(screen.getByText('pick 5 March 1990'));
-    await fireEvent.press(field());
-    await fireEvent.press(screen.getByText('pick 31 December 2001'));
+    await fireEventAsync.press(field());
+    await fireEventAsync.press(screen.getByText('pick 5 March 1990'));
+    await fireEventAsync.press(field());
+    await fireEventAsync.press(screen.getByText('pick 31 December 2001'));
     expect(screen.getByText('31/12/2001')).toBeOnTheScreen();
     expect(screen.queryByText('05/03/1990')).toBeNull();
   });

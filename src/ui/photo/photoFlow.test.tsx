@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { watchAlerts } from '../../../test/alerts';
 import { launchCamera, launchLibrary, type PhotoPickOutcome } from '../../platform/imagePicker';
@@ -41,7 +41,7 @@ const granted: PhotoPermissionStatuses = {
 };
 
 async function openChooser() {
-  await render(<PhotoHarness />);
+  await renderAsync(<PhotoHarness />);
   await pressBadge(granted);
   expect(chooserOpen()).toBe(true);
 }
@@ -85,7 +85,7 @@ describe('the camera badge', () => {
     ['granted', 'unavailable', 'blocked', { alert: '' }],
   ])('camera %s, storage %s, media %s → %j', async (cameraStatus, storage, media, outcome) => {
     const alerts = watchAlerts();
-    await render(<PhotoHarness />);
+    await renderAsync(<PhotoHarness />);
     await pressBadge({ camera: cameraStatus, storage, media });
 
     expect(askPhoto).toHaveBeenCalledTimes(1);
@@ -103,7 +103,7 @@ describe('the camera badge', () => {
   it('opens the app settings from the blocked alert\'s "OK", its only button', async () => {
     const alerts = watchAlerts();
     settings.mockResolvedValue();
-    await render(<PhotoHarness />);
+    await renderAsync(<PhotoHarness />);
     await pressBadge({ camera: 'blocked', storage: 'blocked', media: 'blocked' });
     expect((alerts.last()?.[2] ?? []).map((button) => button.text)).toEqual(['OK']);
     alerts.press('OK');
@@ -111,7 +111,7 @@ describe('the camera badge', () => {
   });
 
   it('asks again on every press', async () => {
-    await render(<PhotoHarness />);
+    await renderAsync(<PhotoHarness />);
     await pressBadge({ camera: 'denied', storage: 'denied', media: 'denied' });
     await pressBadge(granted);
     expect(askPhoto).toHaveBeenCalledTimes(2);
@@ -129,7 +129,7 @@ describe('the camera badge', () => {
     ],
   ])('shows nothing and keeps the chooser closed when %s', async (_case, arrange) => {
     const alerts = watchAlerts();
-    await render(<PhotoHarness />);
+    await renderAsync(<PhotoHarness />);
     arrange();
     await press('Change profile photo');
     expect(chooserOpen()).toBe(false);
@@ -140,7 +140,7 @@ describe('the camera badge', () => {
   it('ignores a second press while the first is still being answered', async () => {
     let answer: (statuses: PhotoPermissionStatuses) => void = () => {};
     askPhoto.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    await render(<PhotoHarness />);
+    await renderAsync(<PhotoHarness />);
     await press('Change profile photo');
     await press('Change profile photo');
     await act(async () => answer(granted));

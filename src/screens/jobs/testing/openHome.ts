@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { renderAppWithStored } from '../../../../test/render';
 
@@ -6,11 +6,11 @@ import { renderAppWithStored } from '../../../../test/render';
 export async function openHome() {
   await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
   await act(() => jest.advanceTimersByTimeAsync(2000));
-  await fireEvent.press(screen.getByText('Login'));
+  await fireEventAsync.press(screen.getByText('Login'));
   await screen.findByText('Job Recommendation');
 }
 
 /** Selects a tab of the bar by its label. */
 export async function openTab(label: string) {
-  await fireEvent.press(screen.getByRole('tab', { name: label }));
+  await fireEventAsync.press(screen.getByRole('tab', { name: label }));
 }

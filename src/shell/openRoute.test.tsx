@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -12,7 +12,7 @@ import { navigate, navigationRef, openRoute } from '../navigation/navigationServ
 async function renderNavigators() {
   jest.useFakeTimers(); // keeps the splash from moving on by itself
   const { store } = createAppStore(memoryStorage());
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <PaperProvider>
         <AppContainer />

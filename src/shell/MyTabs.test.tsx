@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, processColor } from 'react-native';
 
 import { describeState } from '../../test/navigationState';
@@ -21,7 +21,7 @@ const tabNames = ['Home', 'Search', 'Application', 'Profile'];
 function iconFill(tab: string) {
   const visible = screen
     .getByRole('tab', { name: tab })
-    .queryAll((node) => node.type === 'RNSVGPath')
+    .findAll((node) => (node.type as unknown) === 'RNSVGPath')
     .filter((path) => layerOpacity(path) === 1);
   return visible[0]?.props.fill;
 }
@@ -53,7 +53,7 @@ describe('the tab bar', () => {
 
   it('selecting Profile turns the person blue and the house black', async () => {
     await openTabs();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Profile' }));
     expect(tabNames.map(iconFill)).toEqual([
       color('black'),
       color('black'),
@@ -65,7 +65,7 @@ describe('the tab bar', () => {
 
   it('the back button on another tab selects Home, and on Home leaves the tab bar', async () => {
     await openTabs();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Application' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Application' }));
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(describeState()).toBe('SplashScreen,BottomTab{Home}');
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
@@ -51,7 +51,7 @@ describe('the header presets', () => {
         headerTitleStyle: { color: '#000000', fontFamily: 'DMSans-Bold', fontSize: size },
       });
       const Left = preset.headerLeft as () => React.ReactElement;
-      await render(<Left />);
+      await renderAsync(<Left />);
       expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
     },
   );
@@ -80,7 +80,7 @@ describe('the header presets', () => {
     expect(preset.headerLeft).toBeUndefined();
     expect(preset.headerBackVisible).not.toBe(false);
     const Title = preset.headerTitle as () => React.ReactElement;
-    await render(<Title />);
+    await renderAsync(<Title />);
     expect(StyleSheet.flatten(screen.getByLabelText('Plenovo').props.style)).toMatchObject({
       width: 130,
       height: 48,

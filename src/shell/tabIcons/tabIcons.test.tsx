@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { processColor } from 'react-native';
-import type { JsonElement } from 'test-renderer';
+import type { ReactTestRendererJSON as JsonElement } from 'react-test-renderer';
 
 import {
   ActiveApplication,
@@ -41,7 +41,7 @@ function pathFills(node: JsonElement): unknown[] {
 
 describe('tab icons', () => {
   test.each(rows)('%s fits a 34×34 box, drawn in one colour', async (_, Icon, viewBox, fill) => {
-    const { toJSON } = await render(<Icon />);
+    const { toJSON } = await renderAsync(<Icon />);
     const svg = toJSON() as JsonElement;
 
     expect(svg.props).toMatchObject({
