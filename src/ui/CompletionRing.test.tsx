@@ -32,7 +32,7 @@ describe('the completion ring', () => {
     const view = await renderAsync(
       <CompletionRing progress={{ completed: 90, total: 100 }} picture={images.dummyimg} />,
     );
-    await view.rerender(
+    await view.rerenderAsync(
       <CompletionRing progress={{ completed: 10, total: 100 }} picture={images.dummyimg} />,
     );
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 90 });

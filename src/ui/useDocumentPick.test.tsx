@@ -78,7 +78,7 @@ describe('picking a document', () => {
     await pressArea();
     expect(release).toHaveBeenLastCalledWith([first]);
 
-    await screen.unmount();
+    await screen.unmountAsync();
     expect(release).toHaveBeenLastCalledWith([expect.objectContaining({ name: 'second.pdf' })]);
   });
 

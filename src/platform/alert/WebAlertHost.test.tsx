@@ -1,4 +1,4 @@
-import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -17,7 +17,7 @@ async function show(buttons: AlertButton[]) {
 
 const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 // Escape on the web: the modal's close request.
-const pressEscape = () => fireEvent(screen.getByText('Hold on!'), 'requestClose');
+const pressEscape = () => fireEventAsync(screen.getByText('Hold on!'), 'requestClose');
 
 afterEach(() => act(async () => alertStore.close()));
 

@@ -44,11 +44,10 @@ const values = () => [1, 2, 3, 4].map((digit) => box(digit).props.value);
 /** The fill of a box: Paper paints it on the outline drawn beside the input. */
 function fillOf(digit: number) {
   for (let node = box(digit).parent; node; node = node.parent) {
-    const outline = node.children.find(
-      (child) => typeof child !== 'string' && child.props.testID === 'text-input-outline',
+    const [outline] = node.findAll(
+      (child) => typeof child.type === 'string' && child.props.testID === 'text-input-outline',
     );
-    if (outline && typeof outline !== 'string')
-      return StyleSheet.flatten(outline.props.style).backgroundColor;
+    if (outline) return StyleSheet.flatten(outline.props.style).backgroundColor;
   }
   throw new Error(`No outline around code digit ${digit}`);
 }

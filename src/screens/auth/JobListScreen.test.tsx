@@ -26,6 +26,15 @@ async function press(sequence: readonly string[]) {
   for (const title of sequence) await fireEventAsync.press(tile(title));
 }
 
+type Node = ReturnType<typeof tile> | null;
+
+/** The nearest drawn (host) view above a node, skipping the components in between. */
+function hostParent(node: Node): Node {
+  let current = node?.parent ?? null;
+  while (current && typeof current.type !== 'string') current = current.parent;
+  return current;
+}
+
 describe('the job categories', () => {
   it('lists the eight categories two by two in their fixed order, none marked', async () => {
     await openCategories();
@@ -34,7 +43,7 @@ describe('the job categories', () => {
       screen.getByText('Choose 3-5 job categories and we’ll optimize the job vacancy for you.'),
     ).toBeTruthy();
     expect(screen.getAllByRole('checkbox')).toEqual(titles.map(tile));
-    const rowOf = (title: string) => tile(title).parent?.parent;
+    const rowOf = (title: string) => hostParent(hostParent(tile(title)));
     expect(rowOf('Content Writer')).toBe(rowOf('Art & Design'));
     expect(rowOf('Finance')).toBe(rowOf('Customer Service'));
     expect(rowOf('Art & Design')).not.toBe(rowOf('Finance'));

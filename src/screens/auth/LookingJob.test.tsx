@@ -28,7 +28,16 @@ async function openRoleChoice() {
 }
 
 // The screen stays mounted (hidden) beneath the categories, so hidden elements count too.
-const option = (name: string) => screen.getByRole('button', { name, includeHiddenElements: true });
+/** The option's button, also once the screen lies beneath the next one (hidden). */
+function option(name: string) {
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(name, {
+    includeHiddenElements: true,
+  });
+  while (node && !(typeof node.type === 'string' && node.props.accessibilityRole === 'button'))
+    node = node.parent;
+  if (!node) throw new Error(`No button around "${name}"`);
+  return node;
+}
 const chosen = () =>
   ['Seek Job', 'Post Job'].filter((name) => option(name).props.accessibilityState?.selected);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { type PartialState, stack, tabs } from '../../../test/partialState';
@@ -31,7 +31,7 @@ async function openAt(...above: string[]) {
 const later = () => jest.setSystemTime(Date.now() + 1000);
 const press = (name: string | RegExp) => {
   later();
-  return fireEvent.press(screen.getByRole('button', { name }));
+  return fireEventAsync.press(screen.getByRole('button', { name }));
 };
 const pressBack = () => {
   later();

@@ -1,4 +1,4 @@
-import { fireEvent, fireEventAsync, screen, userEvent } from '@testing-library/react-native';
+import { fireEventAsync, screen, userEvent } from '@testing-library/react-native';
 
 import type { DatePickerProps } from '../../platform/datePicker';
 import { arrangeApp, overviewAfterSignIn } from './forms/testing/arrangeProfile';
@@ -21,7 +21,7 @@ afterEach(() => jest.useRealTimers());
 
 const textFields = ['Full Name', 'Email', 'Male/Female', 'Address', 'Mobile Number'];
 const field = (label: string) => screen.getByLabelText(label);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 async function openBasicDetails() {
   await arrangeApp(overviewAfterSignIn('BasicDetails'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { describeState, navigatorKeyOf } from '../../../test/navigationState';
 import { openRoute } from '../../navigation/navigationService';
@@ -16,7 +16,7 @@ const tabs = (selected: string) => {
   const names = ['Home', 'SearchScreen', 'ApplicationScreen', 'Profile'];
   return { index: names.indexOf(selected), routes: names.map((name) => ({ name })) };
 };
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 /** The profile tab's option "View & Update Profile" opens the overview. */
 async function openOverviewFromTab() {

@@ -1,4 +1,4 @@
-import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, FlatList, StyleSheet } from 'react-native';
 
 import { watchAlerts } from '../../../test/alerts';
@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 const layOut = (width: number) =>
-  fireEvent(screen.getByTestId('onboarding-pager'), 'layout', {
+  fireEventAsync(screen.getByTestId('onboarding-pager'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
   });
 
@@ -30,8 +30,12 @@ async function openPager() {
 }
 
 const scrollTo = (pages: number) =>
-  fireEvent.scroll(screen.getByLabelText('Onboarding pages'), {
-    nativeEvent: { contentOffset: { x: pages * WIDTH, y: 0 } },
+  fireEventAsync.scroll(screen.getByLabelText('Onboarding pages'), {
+    nativeEvent: {
+      contentOffset: { x: pages * WIDTH, y: 0 },
+      layoutMeasurement: { width: WIDTH, height: 600 },
+      contentSize: { width: 3 * WIDTH, height: 600 },
+    },
   });
 
 const litDots = () =>
@@ -79,7 +83,7 @@ describe('the onboarding pager', () => {
   });
 
   it('"Skip" writes the marker to the store it is rendered with, and a restart lands on sign-in', async () => {
-    const { store, storage, unmount } = await openPager();
+    const { store, storage, unmountAsync } = await openPager();
     await scrollTo(1);
     await fireEventAsync.press(screen.getByText('Skip'));
     expect(store.getState().onboardData).toBe('visited onboarding');
@@ -88,7 +92,7 @@ describe('the onboarding pager', () => {
     expect(describeState()).toBe('SplashScreen,OnBoarding,AuthStack[SignIn]');
 
     await act(() => jest.advanceTimersByTimeAsync(100));
-    await unmount();
+    await unmountAsync();
     await renderAppWithStorage(storage);
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
