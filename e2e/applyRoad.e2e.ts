@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
-import { expect, openApp, pressBack, test } from './helpers';
+import { expect, openApp, pdfFile, pressBack, test } from './helpers';
 
 const signedIn = { onboardData: 'visited onboarding', userData: { name: 'Ada' } };
 
@@ -9,9 +9,7 @@ const signedIn = { onboardData: 'visited onboarding', userData: { name: 'Ada' } 
 async function choosePdf(page: Page, name: string, bytes: number) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: /^Choose a PDF résumé/ }).click();
-  await (
-    await chooser
-  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 0x20) });
+  await (await chooser).setFiles(pdfFile(name, bytes));
 }
 
 async function openHome(page: Page) {

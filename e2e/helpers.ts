@@ -71,3 +71,10 @@ export async function tabTo(page: Page, name: string): Promise<void> {
   }
   throw new Error(`Tab never reached "${name}"`);
 }
+
+/** A file the chooser can be answered with that is a PDF by its first bytes, `bytes` long. */
+export function pdfFile(name: string, bytes: number) {
+  const buffer = Buffer.alloc(bytes, 0x20);
+  buffer.write('%PDF-1.4\n');
+  return { name, mimeType: 'application/pdf', buffer };
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
-import { expect, openSignIn, pressBack, test } from './helpers';
+import { expect, openSignIn, pdfFile, pressBack, test } from './helpers';
 
 // Screens beneath the shown one stay mounted but hidden: look only at what is shown.
 const button = (page: Page, name: string) =>
@@ -23,9 +23,7 @@ async function openOverview(page: Page) {
 async function pickResume(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Upload a PDF résumé').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'maya-cv.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(40960) });
+  await (await chooser).setFiles(pdfFile('maya-cv.pdf', 40960));
   await expect(shownText(page, 'maya-cv.pdf')).toBeVisible();
   await expect(shownText(page, '40.00 KB')).toBeVisible();
 }

@@ -74,7 +74,12 @@ async function applyRound(page) {
   await page.getByRole('button', { name: /^Choose a PDF résumé/ }).click();
   await (
     await chooser
-  ).setFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(40_960, 32) });
+  ).setFiles({
+    name: 'cv.pdf',
+    mimeType: 'application/pdf',
+    // a PDF by its first bytes, or the app refuses it
+    buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(40_950, 32)]),
+  });
   await page.getByText('40.00 KB').waitFor();
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
   await page.getByRole('button', { name: 'Continue' }).click();

@@ -7,6 +7,7 @@ import {
   pickDocument,
   releaseDocuments,
 } from '../platform/documentPicker';
+import { DocumentNotAccepted } from '../platform/documentPicker/notAccepted';
 import { debugLog, errorLog } from '../platform/log';
 import { DocumentPickArea } from './DocumentPickArea';
 import { useDocumentPick } from './useDocumentPick';
@@ -94,19 +95,39 @@ describe('picking a document', () => {
     expect(errorLog).not.toHaveBeenCalled();
   });
 
-  it('on any other failure shows the error alert, logs the error and keeps the earlier pick', async () => {
-    const alerts = watchAlerts();
-    await renderWithPick(picked('cv.pdf', 128));
-    const failure = new Error('picker unavailable');
-    pick.mockRejectedValueOnce(failure);
-    await pressArea();
-    expect(alerts.spy).toHaveBeenCalledTimes(1);
-    expect(alerts.last()?.slice(0, 2)).toEqual(['Error', 'An unexpected error occurred.']);
-    expect(errorLog).toHaveBeenCalledWith(failure);
-    expect(debugLog).not.toHaveBeenCalled();
-    expect(screen.getByText('cv.pdf')).toBeTruthy();
-    expect(screen.getByText('0.13 KB')).toBeTruthy();
-  });
+  it.each([
+    [
+      'a file that is not a PDF',
+      new DocumentNotAccepted('notes.txt'),
+      'Only PDF files can be attached.',
+      'debug',
+    ],
+    [
+      'any other failure',
+      new Error('picker unavailable'),
+      'An unexpected error occurred.',
+      'error',
+    ],
+  ] as const)(
+    'on %s shows the error alert, logs it and keeps the earlier pick',
+    async (_, failure, message, log) => {
+      const alerts = watchAlerts();
+      await renderWithPick(picked('cv.pdf', 128));
+      pick.mockRejectedValueOnce(failure);
+      await pressArea();
+      expect(alerts.spy).toHaveBeenCalledTimes(1);
+      expect(alerts.last()?.slice(0, 2)).toEqual(['Error', message]);
+      if (log === 'error') {
+        expect(errorLog).toHaveBeenCalledWith(failure);
+        expect(debugLog).not.toHaveBeenCalled();
+      } else {
+        expect(debugLog).toHaveBeenCalledWith(failure.message);
+        expect(errorLog).not.toHaveBeenCalled();
+      }
+      expect(screen.getByText('cv.pdf')).toBeTruthy();
+      expect(screen.getByText('0.13 KB')).toBeTruthy();
+    },
+  );
 
   it('ignores presses while the chooser is open, then picks again once it has answered', async () => {
     let answer: (result: DocumentPickResult) => void = () => {};

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alert } from '../platform/alert';
 import { type PickedDocument, pickDocument, releaseDocuments } from '../platform/documentPicker';
+import { DocumentNotAccepted } from '../platform/documentPicker/notAccepted';
 import { debugLog, errorLog } from '../platform/log';
 
 const PDF = 'application/pdf';
@@ -9,7 +10,7 @@ const PDF = 'application/pdf';
 export type DocumentPick = {
   /** What the last successful pick returned; empty until then. */
   documents: PickedDocument[];
-  /** Opens the chooser for one PDF. A cancel or a failure leaves `documents` as they were. */
+  /** Opens the chooser for one PDF. A cancel, a refused file or a failure leaves `documents` as they were. */
   handleFilePick: () => Promise<void>;
 };
 
@@ -35,8 +36,14 @@ export function useDocumentPick(): DocumentPick {
         setDocuments(result.documents);
       }
     } catch (error) {
-      alert('Error', 'An unexpected error occurred.');
-      errorLog(error);
+      if (error instanceof DocumentNotAccepted) {
+        // The earlier pick stays.
+        alert('Error', 'Only PDF files can be attached.');
+        debugLog(error.message);
+      } else {
+        alert('Error', 'An unexpected error occurred.');
+        errorLog(error);
+      }
     } finally {
       picking.current = false;
     }

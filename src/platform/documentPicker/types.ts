@@ -13,7 +13,8 @@ export type DocumentPickResult =
 export type DocumentPickerService = {
   /**
    * Opens the platform's chooser for one document of the given MIME types. Resolves with the
-   * pick or a cancel; rejects on any other failure.
+   * pick or a cancel; rejects with `DocumentNotAccepted` when the file is not of those types,
+   * and with another error on any other failure.
    */
   pickDocument: (types: string[]) => Promise<DocumentPickResult>;
   /**

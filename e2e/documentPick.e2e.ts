@@ -1,0 +1,74 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, openSignIn, pdfFile, test } from './helpers';
+
+const signedIn = { onboardData: 'visited onboarding', userData: { name: 'Ada' } };
+const notes = { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('shopping list') };
+// A browser types a file by its name only: this one claims to be a PDF.
+const renamed = { name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('notes') };
+
+type ChooserFile = { name: string; mimeType: string; buffer: Buffer };
+
+async function answerChooser(page: Page, target: Locator, file: ChooserFile) {
+  const chooser = page.waitForEvent('filechooser');
+  await target.click();
+  await (await chooser).setFiles(file);
+}
+
+async function openUpload(page: Page): Promise<Locator> {
+  await openApp(page, { stored: signedIn });
+  await page.getByRole('button', { name: 'UI/UX designer' }).first().click();
+  await page.getByRole('button', { name: 'Apply Now' }).click();
+  return page.getByRole('button', { name: /^Choose a PDF résumé/ });
+}
+
+async function openOverview(page: Page): Promise<Locator> {
+  await openSignIn(page);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'View & Update Profile' }).click();
+  await expect(page.getByText('Your Career preference').last()).toBeVisible();
+  return page.getByRole('button', { name: /^Upload a PDF résumé/ });
+}
+
+for (const [screen, open] of [
+  ['the résumé upload', openUpload],
+  ['the profile overview', openOverview],
+] as const) {
+  for (const file of [notes, renamed]) {
+    test(`${screen} refuses ${file.name} and keeps the PDF picked before`, async ({ page }) => {
+      const area = await open(page);
+      await answerChooser(page, area, pdfFile('cv.pdf', 2048));
+      await expect(page.getByText('cv.pdf').last()).toBeVisible();
+
+      await answerChooser(page, area, file);
+      const dialog = page.getByRole('dialog', { name: 'Error' });
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByText('Only PDF files can be attached.')).toBeVisible();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByText(file.name)).toHaveCount(0);
+      await expect(page.getByText('cv.pdf').last()).toBeVisible();
+      await expect(page.getByText('2.00 KB').last()).toBeVisible();
+    });
+  }
+}
+
+test('picks do not pile up in the page', async ({ page }) => {
+  const area = await openUpload(page);
+  const cdp = await page.context().newCDPSession(page);
+  const nodesAfterGc = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return cdp.send('Memory.getDOMCounters');
+  };
+  await answerChooser(page, area, pdfFile('cv-0.pdf', 512));
+  await expect(page.getByText('cv-0.pdf')).toBeVisible();
+  const before = await nodesAfterGc();
+  for (let round = 1; round <= 20; round += 1) {
+    await answerChooser(page, area, pdfFile(`cv-${round}.pdf`, 512));
+    await expect(page.getByText(`cv-${round}.pdf`)).toBeVisible();
+  }
+  const after = await nodesAfterGc();
+  // Twenty picks leave no trail: a node or listener kept per pick would add at least 20.
+  expect(after.nodes - before.nodes).toBeLessThan(20);
+  expect(after.jsEventListeners - before.jsEventListeners).toBeLessThan(20);
+});
