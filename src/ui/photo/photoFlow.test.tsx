@@ -78,11 +78,13 @@ describe('the camera badge', () => {
     ['denied', 'granted', 'blocked', { alert: 'Camera permission' }],
     ['blocked', 'denied', 'denied', { alert: 'Camera permission' }],
     ['denied', 'blocked', 'denied', { alert: 'Camera permission' }],
+    // Where storage does not exist (Android 13 and later), media names the photo permission.
+    ['blocked', 'unavailable', 'denied', { alert: 'Camera permission' }],
+    ['granted', 'unavailable', 'blocked', { alert: 'photo Library permission' }],
+    ['blocked', 'unavailable', 'blocked', { alert: 'Camera and Photo Library permission' }],
     // Combinations no row names: no title and no name in the message.
     ['denied', 'denied', 'blocked', { alert: '' }],
-    ['blocked', 'unavailable', 'denied', { alert: '' }],
     ['unavailable', 'blocked', 'granted', { alert: '' }],
-    ['granted', 'unavailable', 'blocked', { alert: '' }],
   ])('camera %s, storage %s, media %s → %j', async (cameraStatus, storage, media, outcome) => {
     const alerts = watchAlerts();
     await renderAsync(<PhotoHarness />);
@@ -94,7 +96,8 @@ describe('the camera badge', () => {
     if (typeof outcome === 'object') {
       expect(alerts.spy).toHaveBeenCalledTimes(1);
       expect(alerts.last()?.slice(0, 2)).toEqual([outcome.alert, message(outcome.alert)]);
-      expect(debugLog).toHaveBeenCalledWith('photo permission', storage);
+      const photoStatus = storage === 'unavailable' ? media : storage;
+      expect(debugLog).toHaveBeenCalledWith('photo permission', photoStatus);
     } else {
       expect(alerts.spy).not.toHaveBeenCalled();
     }

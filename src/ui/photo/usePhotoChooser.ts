@@ -9,7 +9,12 @@ import {
   requestPhotoPermissions,
   requestPlainPermissions,
 } from '../../platform/permissions';
-import { blockedPermissionMessage, blockedPermissionName, photoAccessOf } from './photoPermission';
+import {
+  blockedPermissionMessage,
+  blockedPermissionName,
+  photoAccessOf,
+  photoStatusOf,
+} from './photoPermission';
 
 const uriOf = (picked: Extract<PhotoPickOutcome, { kind: 'picked' }>) =>
   picked.uri || picked.assets[0]?.uri || '';
@@ -42,9 +47,10 @@ export function usePhotoChooser() {
     }
   }, []);
 
-  const onConsentPress = useCallback((camera: PermissionStatus, storage: PermissionStatus) => {
-    debugLog('photo permission', storage);
-    const name = blockedPermissionName(camera, storage);
+  // `photo` is the status of the photo permission that exists on the device.
+  const onConsentPress = useCallback((camera: PermissionStatus, photo: PermissionStatus) => {
+    debugLog('photo permission', photo);
+    const name = blockedPermissionName(camera, photo);
     alert(name, blockedPermissionMessage(name), [
       {
         text: 'OK',
@@ -73,7 +79,7 @@ export function usePhotoChooser() {
         }
         setChooserShown(false);
         if (access === 'askAgain') await requestCameraPermission();
-        else onConsentPress(statuses.camera, statuses.storage);
+        else onConsentPress(statuses.camera, photoStatusOf(statuses));
       }),
     [runAlone, onConsentPress, requestCameraPermission],
   );
