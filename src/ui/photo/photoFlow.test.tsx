@@ -1,7 +1,12 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { watchAlerts } from '../../../test/alerts';
-import { launchCamera, launchLibrary, type PhotoPickOutcome } from '../../platform/imagePicker';
+import {
+  launchCamera,
+  launchLibrary,
+  type PhotoPickOutcome,
+  releasePhoto,
+} from '../../platform/imagePicker';
 import { debugLog } from '../../platform/log';
 import {
   openAppSettings,
@@ -231,5 +236,28 @@ describe('closing the chooser', () => {
     await press('Close');
     expect(chooserOpen()).toBe(false);
     expect(photo()).toBe('placeholder');
+  });
+});
+
+describe('letting go of photos', () => {
+  const release = jest.mocked(releasePhoto);
+
+  it('lets go of a photo once another replaces it or the screen is removed', async () => {
+    await openChooser();
+    library.mockResolvedValueOnce(picked({ assets: [{ uri: 'blob:first' }] }));
+    await press('Choose An Image');
+    expect(release).not.toHaveBeenCalled();
+
+    await pressBadge(granted);
+    library.mockResolvedValueOnce(
+      picked({ assets: [{ uri: 'blob:second' }, { uri: 'blob:extra' }] }),
+    );
+    await press('Choose An Image');
+    expect(photo()).toBe('blob:second');
+    expect(release.mock.calls.flat().sort()).toEqual(['blob:extra', 'blob:first']);
+
+    release.mockClear();
+    await screen.unmountAsync();
+    expect(release.mock.calls).toEqual([['blob:second']]);
   });
 });

@@ -1,7 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alert } from '../../platform/alert';
-import { launchCamera, launchLibrary, type PhotoPickOutcome } from '../../platform/imagePicker';
+import {
+  launchCamera,
+  launchLibrary,
+  type PhotoPickOutcome,
+  releasePhoto,
+} from '../../platform/imagePicker';
 import { debugLog } from '../../platform/log';
 import {
   openAppSettings,
@@ -16,8 +21,14 @@ import {
   photoStatusOf,
 } from './photoPermission';
 
-const uriOf = (picked: Extract<PhotoPickOutcome, { kind: 'picked' }>) =>
-  picked.uri || picked.assets[0]?.uri || '';
+type Picked = Extract<PhotoPickOutcome, { kind: 'picked' }>;
+
+/** The photo to show; the pick's other photos are let go of at once. */
+function takeUri(picked: Picked): string {
+  const uri = picked.uri || picked.assets[0]?.uri || '';
+  for (const asset of picked.assets) if (asset.uri !== uri) releasePhoto(asset.uri);
+  return uri;
+}
 
 /**
  * A screen's own photo: the permission flow behind the camera badge, the chooser's flag and
@@ -26,6 +37,12 @@ const uriOf = (picked: Extract<PhotoPickOutcome, { kind: 'picked' }>) =>
 export function usePhotoChooser() {
   const [chooserShown, setChooserShown] = useState(false);
   const [photoUri, setPhotoUri] = useState('');
+  // The photo shown is let go of once another replaces it or the screen is removed.
+  useEffect(() => {
+    if (!photoUri) return undefined;
+    return () => releasePhoto(photoUri);
+  }, [photoUri]);
+
   // A second press while the system is still answering the first would ask twice.
   const busy = useRef(false);
 
@@ -93,7 +110,7 @@ export function usePhotoChooser() {
         else if (outcome.kind === 'customButton') alert(outcome.name);
         else {
           setChooserShown(false);
-          setPhotoUri(uriOf(outcome));
+          setPhotoUri(takeUri(outcome));
         }
       }),
     [runAlone],
@@ -107,7 +124,7 @@ export function usePhotoChooser() {
         else if (outcome.kind === 'error') debugLog('Image picker error: ', outcome.error);
         else if (outcome.kind === 'picked') {
           setChooserShown(false);
-          setPhotoUri(uriOf(outcome));
+          setPhotoUri(takeUri(outcome));
         }
       }),
     [runAlone],
