@@ -1,17 +1,34 @@
-// Android preset: Platform.OS is 'android', so the native adapters of src/platform run.
-module.exports = {
-  preset: 'jest-expo/android',
+// Two projects: the Android preset (Platform.OS is 'android', so the native adapters of
+// src/platform run) for every test, and the iOS preset for the `*.ios.test.ts(x)` files of
+// what iOS does differently. The preset inlines Platform.OS at transform time, so a test
+// cannot switch platforms by mocking it.
+const shared = {
   clearMocks: true,
-  // The first test of a file renders the whole app: on a cold transform cache (a fresh clone,
-  // as in CI) loading its screens alone can take longer than Jest's default 5 s.
-  testTimeout: 30_000,
   // As in metro.config.js: the UI kit's default icon is our own drawing, not an icon font.
   moduleNameMapper: {
     '^(\\.{1,2}/)+(components/)?MaterialCommunityIcon$': '<rootDir>/src/ui/icons/PaperIcon.tsx',
   },
   setupFiles: ['<rootDir>/test/setup.ts'],
-  testMatch: ['<rootDir>/{src,test,plugins}/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-redux|redux-persist|color|color-string|color-convert|color-name))',
+  ],
+};
+
+module.exports = {
+  // The first test of a file renders the whole app: on a cold transform cache (a fresh clone,
+  // as in CI) loading its screens alone can take longer than Jest's default 5 s.
+  testTimeout: 30_000,
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/{src,test,plugins}/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.ios\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.ios.test.ts?(x)'],
+    },
   ],
 };

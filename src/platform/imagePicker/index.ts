@@ -1,9 +1,13 @@
 import { launchPhotoPicker } from './launchPhotoPicker';
+import { releaseBlobUrl } from './releaseBlobUrl';
 import type { ImagePickerService } from './types';
 
 export type { PhotoPickOutcome, PickedPhoto } from './types';
 
-// The web picks through the browser's file chooser (the camera's with a capture hint).
-export const launchCamera: ImagePickerService['launchCamera'] = () => launchPhotoPicker('camera');
+// The web picks through the browser's file chooser (the camera's with a capture hint); each
+// pick's file lives behind a blob: URL until it is released.
+export const launchCamera: ImagePickerService['launchCamera'] = () =>
+  launchPhotoPicker('camera', releaseBlobUrl);
 export const launchLibrary: ImagePickerService['launchLibrary'] = () =>
-  launchPhotoPicker('library');
+  launchPhotoPicker('library', releaseBlobUrl);
+export const releasePhoto: ImagePickerService['releasePhoto'] = (photo) => releaseBlobUrl(photo);

@@ -1,8 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
+import { AppState, type AppStateStatus } from 'react-native';
 
+import { activeSettleMs } from '../returnFromChooser/index.native';
 import { fitWithin } from './fitWithin';
 import { launchCamera, launchLibrary } from './index.native';
+import { launchPhotoPicker } from './launchPhotoPicker';
+import { releaseBlobUrl } from './releaseBlobUrl';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
@@ -10,35 +14,63 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 type MockSize = { width: number; height: number };
-type MockContext = { resize: (next: MockSize) => MockContext; renderAsync: () => Promise<unknown> };
+type MockContext = {
+  resize: (next: MockSize) => MockContext;
+  renderAsync: () => Promise<unknown>;
+  release: () => void;
+};
 
-// A resizer that reports the size it was asked for, so the test sees what came back.
+// A resizer that reports the size it was asked for (the picked one unless resized) and, as
+// on the web, keeps its rendered copy behind a blob: URL.
 jest.mock('expo-image-manipulator', () => {
   const manipulate = jest.fn(() => {
-    let size: MockSize = { width: 0, height: 0 };
+    let size: MockSize | undefined;
     const context: MockContext = {
       resize: jest.fn((next: MockSize) => {
         size = next;
         return context;
       }),
       renderAsync: jest.fn(async () => ({
-        saveAsync: jest.fn(async () => ({ uri: 'file:///resized.jpg', ...size })),
+        uri: 'blob:rendered',
+        release: jest.fn(),
+        saveAsync: jest.fn(async () => ({
+          uri: 'blob:saved',
+          ...(size ?? { width: 1, height: 1 }),
+        })),
       })),
+      release: jest.fn(),
     };
     return context;
   });
-  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg' } };
+  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } };
 });
 
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const manipulate = jest.mocked(ImageManipulator.manipulate);
 
-const picked = (width: number, height: number) =>
+/** The one context the last pick worked with, and its rendered image. */
+async function lastPass() {
+  const context = manipulate.mock.results.at(-1)?.value as MockContext;
+  const render = jest.mocked(context.renderAsync);
+  const rendered = (await render.mock.results.at(-1)?.value) as {
+    saveAsync: jest.Mock;
+    release: jest.Mock;
+  };
+  return { context, rendered };
+}
+
+const asset = (width: number, height: number, extra: Partial<ImagePicker.ImagePickerAsset> = {}) =>
   ({
-    canceled: false,
-    assets: [{ uri: 'file:///photo.jpg', width, height, type: 'image' }],
-  }) as ImagePicker.ImagePickerResult;
+    uri: 'blob:picked',
+    width,
+    height,
+    type: 'image',
+    mimeType: 'image/jpeg',
+    ...extra,
+  }) as ImagePicker.ImagePickerAsset;
+const picked = (...assets: ImagePicker.ImagePickerAsset[]) =>
+  ({ canceled: false, assets }) as ImagePicker.ImagePickerResult;
 
 describe('fitWithin', () => {
   const box = { width: 2000, height: 2000 };
@@ -58,10 +90,10 @@ describe('fitWithin', () => {
 });
 
 describe.each([
-  ['camera', launchCamera, camera, { quality: 0.5 }],
-  ['library', launchLibrary, library, { mediaTypes: ['images'], quality: 0.5 }],
+  ['camera', launchCamera, camera, { quality: 1 }],
+  ['library', launchLibrary, library, { mediaTypes: ['images'], quality: 1 }],
 ] as const)('the %s pick', (_source, launch, libraryCall, options) => {
-  it('asks at quality 0.5', async () => {
+  it('asks the picker for the file as it is', async () => {
     libraryCall.mockResolvedValue({ canceled: true, assets: null });
     await launch();
     expect(libraryCall).toHaveBeenCalledWith(options);
@@ -78,22 +110,32 @@ describe.each([
     await expect(launch()).resolves.toEqual({ kind: 'error', error: failure });
   });
 
-  it('scales a 4000 × 3000 photo down to 2000 × 1500', async () => {
-    libraryCall.mockResolvedValue(picked(4000, 3000));
-    await expect(launch()).resolves.toEqual({
-      kind: 'picked',
-      assets: [{ uri: 'file:///resized.jpg', width: 2000, height: 1500 }],
-    });
-    expect(manipulate).toHaveBeenCalledWith('file:///photo.jpg');
-  });
-
-  it('keeps a photo that fits as it is', async () => {
-    libraryCall.mockResolvedValue(picked(2000, 1200));
-    await expect(launch()).resolves.toEqual({
-      kind: 'picked',
-      assets: [{ uri: 'file:///photo.jpg', width: 2000, height: 1200 }],
-    });
-    expect(manipulate).not.toHaveBeenCalled();
+  // One pass: the size capped and the quality applied together, a PNG kept as PNG.
+  it.each([
+    ['a 4000 × 3000 JPEG', asset(4000, 3000), { width: 2000, height: 1500 }, 'jpeg'],
+    [
+      'a 4000 × 3000 PNG',
+      asset(4000, 3000, { mimeType: 'image/png' }),
+      { width: 2000, height: 1500 },
+      'png',
+    ],
+    [
+      'a PNG known by its name',
+      asset(3000, 4000, { mimeType: undefined, fileName: 'a.PNG' }),
+      { width: 1500, height: 2000 },
+      'png',
+    ],
+    ['a 2000 × 1200 JPEG that fits', asset(2000, 1200), undefined, 'jpeg'],
+  ])('saves %s once, at quality 0.5', async (_case, photo, resized, format) => {
+    libraryCall.mockResolvedValue(picked(photo));
+    const outcome = await launch();
+    expect(outcome).toMatchObject({ kind: 'picked', assets: [{ uri: 'blob:saved' }] });
+    expect(manipulate).toHaveBeenCalledTimes(1);
+    expect(manipulate).toHaveBeenCalledWith('blob:picked');
+    const { context, rendered } = await lastPass();
+    if (resized) expect(context.resize).toHaveBeenCalledWith(resized);
+    else expect(context.resize).not.toHaveBeenCalled();
+    expect(rendered.saveAsync.mock.calls).toEqual([[{ compress: 0.5, format }]]);
   });
 
   it('reports a pick without assets as picked with none', async () => {
@@ -101,11 +143,86 @@ describe.each([
     await expect(launch()).resolves.toEqual({ kind: 'picked', assets: [] });
   });
 
-  it('reports a failed resize as an error', async () => {
-    libraryCall.mockResolvedValue(picked(4000, 3000));
-    manipulate.mockImplementationOnce(() => {
-      throw new Error('cannot decode');
-    });
+  it.each([
+    [
+      'a file the picker could not measure (no picture)',
+      () => libraryCall.mockResolvedValue(picked(asset(0, 0))),
+    ],
+    [
+      'a failed pass',
+      () => {
+        libraryCall.mockResolvedValue(picked(asset(4000, 3000)));
+        manipulate.mockImplementationOnce(() => {
+          throw new Error('cannot decode');
+        });
+      },
+    ],
+  ])('reports %s as an error', async (_case, arrange) => {
+    arrange();
     await expect(launch()).resolves.toMatchObject({ kind: 'error' });
+  });
+});
+
+// What the web's service does: each location a pick creates is a blob: URL to release.
+const webPick = (source: 'camera' | 'library') => () => launchPhotoPicker(source, releaseBlobUrl);
+
+describe('the web pick', () => {
+  it.each([
+    ['camera', webPick('camera'), camera],
+    ['library', webPick('library'), library],
+  ] as const)(
+    '%s: frees the picked file and the rendered copy, keeps the saved photo',
+    async (_source, launch, libraryCall) => {
+      const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+      libraryCall.mockResolvedValue(picked(asset(4000, 3000)));
+      await expect(launch()).resolves.toMatchObject({ assets: [{ uri: 'blob:saved' }] });
+      expect(revoke.mock.calls.flat().sort()).toEqual(['blob:picked', 'blob:rendered']);
+      const { context, rendered } = await lastPass();
+      expect(rendered.release).toHaveBeenCalled();
+      expect(context.release).toHaveBeenCalled();
+
+      revoke.mockClear();
+      releaseBlobUrl('blob:saved');
+      releaseBlobUrl('file:///photo.jpg');
+      expect(revoke.mock.calls).toEqual([['blob:saved']]);
+    },
+  );
+
+  it('frees a file that is no picture', async () => {
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    library.mockResolvedValue(picked(asset(0, 0, { fileName: 'fake.png', mimeType: 'image/png' })));
+    await expect(webPick('library')()).resolves.toMatchObject({ kind: 'error' });
+    expect(revoke.mock.calls).toEqual([['blob:picked']]);
+  });
+});
+
+describe('coming back from the chooser without an answer', () => {
+  let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    appStateListeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener);
+      return { remove: jest.fn() };
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('is a cancel, and a late answer is dropped and freed', async () => {
+    let answer: (result: ImagePicker.ImagePickerResult) => void = () => {};
+    library.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const outcome = webPick('library')();
+    await jest.advanceTimersByTimeAsync(0);
+    ['background', 'active'].forEach((state) =>
+      appStateListeners.forEach((listener) => listener(state as AppStateStatus)),
+    );
+    await jest.advanceTimersByTimeAsync(activeSettleMs);
+    await expect(outcome).resolves.toEqual({ kind: 'cancelled' });
+
+    answer(picked(asset(100, 100)));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(manipulate).not.toHaveBeenCalled();
+    expect(revoke.mock.calls).toEqual([['blob:picked']]);
   });
 });

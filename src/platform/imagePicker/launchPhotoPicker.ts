@@ -1,5 +1,6 @@
 import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
 
+import { awaitChooser } from '../returnFromChooser';
 import { fitWithin } from './fitWithin';
 import type { PhotoPickOutcome, PickedPhoto } from './types';
 
@@ -11,38 +12,81 @@ export const photoMaxSize = { width: 2000, height: 2000 } as const;
 const loadPicker = () => import('expo-image-picker');
 const loadManipulator = () => import('expo-image-manipulator');
 
+/** Lets go of a location the pick created and no one shows (a no-op where there is none). */
+export type ReleaseUri = (uri: string) => void;
+
+const isPng = ({ mimeType, fileName, uri }: ImagePickerAsset) =>
+  mimeType === 'image/png' || /\.png$/i.test(fileName ?? uri);
+
 /**
- * Neither picker caps the size (the web applies no quality either), so a photo larger than
- * the box is scaled down and saved again at the same quality.
+ * The one pass a picked photo gets: scaled down to fit the box when it is larger, and saved
+ * at the photo quality, a PNG as PNG. The picker is asked for the file as it is, so nothing is
+ * compressed twice (the pickers cap no size, and the web's applies no quality either).
  */
-async function capSize(asset: ImagePickerAsset): Promise<PickedPhoto> {
+async function compressOnce(asset: ImagePickerAsset, release: ReleaseUri): Promise<PickedPhoto> {
   const { uri, width, height } = asset;
-  if (!width || !height) return { uri };
+  // The picker could not read a size: the file is no image a screen can draw.
+  if (!width || !height)
+    throw new Error(`Not a picture that can be shown: ${asset.fileName ?? uri}`);
   const fitted = fitWithin({ width, height }, photoMaxSize);
-  if (fitted.width === width && fitted.height === height) return { uri, width, height };
 
   const { ImageManipulator, SaveFormat } = await loadManipulator();
-  const rendered = await ImageManipulator.manipulate(uri).resize(fitted).renderAsync();
-  const saved = await rendered.saveAsync({ compress: photoQuality, format: SaveFormat.JPEG });
-  return { uri: saved.uri, width: saved.width, height: saved.height };
+  const context = ImageManipulator.manipulate(uri);
+  const fits = fitted.width === width && fitted.height === height;
+  const rendered = await (fits ? context : context.resize(fitted)).renderAsync();
+  try {
+    const format = isPng(asset) ? SaveFormat.PNG : SaveFormat.JPEG;
+    const saved = await rendered.saveAsync({ compress: photoQuality, format });
+    return { uri: saved.uri, width: saved.width, height: saved.height };
+  } finally {
+    // The web's rendered image holds a full-size copy behind a blob: URL of its own.
+    const renderedUri = (rendered as { uri?: unknown }).uri;
+    if (typeof renderedUri === 'string') release(renderedUri);
+    rendered.release();
+    context.release();
+  }
 }
 
-async function toOutcome(result: ImagePickerResult): Promise<PhotoPickOutcome> {
+async function toOutcome(
+  result: ImagePickerResult,
+  release: ReleaseUri,
+): Promise<PhotoPickOutcome> {
   if (result.canceled) return { kind: 'cancelled' };
-  return { kind: 'picked', assets: await Promise.all((result.assets ?? []).map(capSize)) };
+  const assets: PickedPhoto[] = [];
+  try {
+    for (const asset of result.assets ?? []) assets.push(await compressOnce(asset, release));
+  } catch (error) {
+    assets.forEach((photo) => release(photo.uri));
+    return { kind: 'error', error };
+  } finally {
+    // What the picker handed over is replaced by the saved copies.
+    result.assets?.forEach((asset) => release(asset.uri));
+  }
+  return { kind: 'picked', assets };
 }
 
 export type PhotoSource = 'camera' | 'library';
 
-/** Runs one pick and reports it as one of the four outcomes; failures become `error`. */
-export async function launchPhotoPicker(source: PhotoSource): Promise<PhotoPickOutcome> {
+/**
+ * Runs one pick and reports it as one of the four outcomes; failures become `error`. A
+ * user who comes back from the chooser without an answer has cancelled; a picker that answers
+ * after that is not listened to.
+ */
+export async function launchPhotoPicker(
+  source: PhotoSource,
+  release: ReleaseUri,
+): Promise<PhotoPickOutcome> {
   try {
     const picker = await loadPicker();
-    const result =
+    const asked =
       source === 'camera'
-        ? await picker.launchCameraAsync({ quality: photoQuality })
-        : await picker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: photoQuality });
-    return await toOutcome(result);
+        ? picker.launchCameraAsync({ quality: 1 })
+        : picker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+    const answer = await awaitChooser(asked, (late) =>
+      late.assets?.forEach((asset) => release(asset.uri)),
+    );
+    if (!answer.answered) return { kind: 'cancelled' };
+    return await toOutcome(answer.value, release);
   } catch (error) {
     return { kind: 'error', error };
   }

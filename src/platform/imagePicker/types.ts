@@ -1,7 +1,10 @@
 /** One picked photo; the size is known when the picker reports it. */
 export type PickedPhoto = { uri: string; width?: number; height?: number };
 
-/** The four answers of a photo pick; a pick never rejects. */
+/**
+ * The four answers of a photo pick; a pick never rejects. A file that is no picture is an
+ * error; coming back from the chooser without a photo is a cancel.
+ */
 export type PhotoPickOutcome =
   | { kind: 'cancelled' }
   | { kind: 'error'; error: unknown }
@@ -15,4 +18,9 @@ export type ImagePickerService = {
   launchCamera: () => Promise<PhotoPickOutcome>;
   /** Chooses a photo from the photo library (the file chooser on the web). */
   launchLibrary: () => Promise<PhotoPickOutcome>;
+  /**
+   * Lets go of a picked photo's location once nothing shows it. On the web a photo holds
+   * its file in memory behind a blob: URL until it is released.
+   */
+  releasePhoto: (uri: string) => void;
 };

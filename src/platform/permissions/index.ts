@@ -1,6 +1,6 @@
 import type { PermissionsService } from './types';
 
-export type { PermissionStatus, PhotoPermissionStatuses } from './types';
+export { notApplicable, type PermissionStatus, type PhotoPermissionStatuses } from './types';
 
 // Browsers ask at the moment of use (the file chooser needs no permission at all), so there
 // is nothing to ask beforehand and no settings page to open.

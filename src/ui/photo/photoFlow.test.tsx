@@ -1,7 +1,12 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { watchAlerts } from '../../../test/alerts';
-import { launchCamera, launchLibrary, type PhotoPickOutcome } from '../../platform/imagePicker';
+import {
+  launchCamera,
+  launchLibrary,
+  type PhotoPickOutcome,
+  releasePhoto,
+} from '../../platform/imagePicker';
 import { debugLog } from '../../platform/log';
 import {
   openAppSettings,
@@ -78,11 +83,13 @@ describe('the camera badge', () => {
     ['denied', 'granted', 'blocked', { alert: 'Camera permission' }],
     ['blocked', 'denied', 'denied', { alert: 'Camera permission' }],
     ['denied', 'blocked', 'denied', { alert: 'Camera permission' }],
+    // Where storage does not exist (Android 13 and later), media names the photo permission.
+    ['blocked', 'unavailable', 'denied', { alert: 'Camera permission' }],
+    ['granted', 'unavailable', 'blocked', { alert: 'photo Library permission' }],
+    ['blocked', 'unavailable', 'blocked', { alert: 'Camera and Photo Library permission' }],
     // Combinations no row names: no title and no name in the message.
     ['denied', 'denied', 'blocked', { alert: '' }],
-    ['blocked', 'unavailable', 'denied', { alert: '' }],
     ['unavailable', 'blocked', 'granted', { alert: '' }],
-    ['granted', 'unavailable', 'blocked', { alert: '' }],
   ])('camera %s, storage %s, media %s → %j', async (cameraStatus, storage, media, outcome) => {
     const alerts = watchAlerts();
     await renderAsync(<PhotoHarness />);
@@ -94,7 +101,8 @@ describe('the camera badge', () => {
     if (typeof outcome === 'object') {
       expect(alerts.spy).toHaveBeenCalledTimes(1);
       expect(alerts.last()?.slice(0, 2)).toEqual([outcome.alert, message(outcome.alert)]);
-      expect(debugLog).toHaveBeenCalledWith('photo permission', storage);
+      const photoStatus = storage === 'unavailable' ? media : storage;
+      expect(debugLog).toHaveBeenCalledWith('photo permission', photoStatus);
     } else {
       expect(alerts.spy).not.toHaveBeenCalled();
     }
@@ -228,5 +236,28 @@ describe('closing the chooser', () => {
     await press('Close');
     expect(chooserOpen()).toBe(false);
     expect(photo()).toBe('placeholder');
+  });
+});
+
+describe('letting go of photos', () => {
+  const release = jest.mocked(releasePhoto);
+
+  it('lets go of a photo once another replaces it or the screen is removed', async () => {
+    await openChooser();
+    library.mockResolvedValueOnce(picked({ assets: [{ uri: 'blob:first' }] }));
+    await press('Choose An Image');
+    expect(release).not.toHaveBeenCalled();
+
+    await pressBadge(granted);
+    library.mockResolvedValueOnce(
+      picked({ assets: [{ uri: 'blob:second' }, { uri: 'blob:extra' }] }),
+    );
+    await press('Choose An Image');
+    expect(photo()).toBe('blob:second');
+    expect(release.mock.calls.flat().sort()).toEqual(['blob:extra', 'blob:first']);
+
+    release.mockClear();
+    await screen.unmountAsync();
+    expect(release.mock.calls).toEqual([['blob:second']]);
   });
 });

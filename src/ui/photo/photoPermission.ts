@@ -1,10 +1,15 @@
-import type { PermissionStatus, PhotoPermissionStatuses } from '../../platform/permissions';
+import {
+  notApplicable,
+  type PermissionStatus,
+  type PhotoPermissionStatuses,
+} from '../../platform/permissions';
 
 /** What a press of the camera badge leads to, given the three statuses. */
 export type PhotoAccess = 'permitted' | 'askAgain' | 'blocked';
 
 export function photoAccessOf({ camera, storage, media }: PhotoPermissionStatuses): PhotoAccess {
-  // Either the old storage permission or the newer media one is enough to read photos.
+  // Either the old storage permission or the newer media one is enough to read photos; the
+  // one that does not exist on the device reports "unavailable", neither granted nor blocked.
   if (camera === 'granted' && (storage === 'granted' || media === 'granted')) return 'permitted';
   if (![camera, storage, media].includes('blocked')) return 'askAgain';
   return 'blocked';
@@ -12,7 +17,7 @@ export function photoAccessOf({ camera, storage, media }: PhotoPermissionStatuse
 
 const nameRows: readonly [
   camera: readonly PermissionStatus[],
-  storage: readonly PermissionStatus[],
+  photo: readonly PermissionStatus[],
   name: string,
 ][] = [
   [['blocked'], ['blocked'], 'Camera and Photo Library permission'],
@@ -22,10 +27,17 @@ const nameRows: readonly [
   [['denied'], ['blocked'], 'Camera permission'],
 ];
 
-/** The refused permission's name for the alert; empty when no row matches. The first match wins. */
-export function blockedPermissionName(camera: PermissionStatus, storage: PermissionStatus): string {
+/** The status of the photo permission that exists on the device: storage, else media. */
+export const photoStatusOf = ({ storage, media }: PhotoPermissionStatuses): PermissionStatus =>
+  storage === notApplicable ? media : storage;
+
+/**
+ * The refused permission's name for the alert, from the camera's and the photo permission's
+ * statuses; empty when no row matches. The first match wins.
+ */
+export function blockedPermissionName(camera: PermissionStatus, photo: PermissionStatus): string {
   const row = nameRows.find(
-    ([cameras, storages]) => cameras.includes(camera) && storages.includes(storage),
+    ([cameras, photos]) => cameras.includes(camera) && photos.includes(photo),
   );
   return row ? row[2] : '';
 }

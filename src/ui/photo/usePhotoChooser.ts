@@ -1,7 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alert } from '../../platform/alert';
-import { launchCamera, launchLibrary, type PhotoPickOutcome } from '../../platform/imagePicker';
+import {
+  launchCamera,
+  launchLibrary,
+  type PhotoPickOutcome,
+  releasePhoto,
+} from '../../platform/imagePicker';
 import { debugLog } from '../../platform/log';
 import {
   openAppSettings,
@@ -9,10 +14,21 @@ import {
   requestPhotoPermissions,
   requestPlainPermissions,
 } from '../../platform/permissions';
-import { blockedPermissionMessage, blockedPermissionName, photoAccessOf } from './photoPermission';
+import {
+  blockedPermissionMessage,
+  blockedPermissionName,
+  photoAccessOf,
+  photoStatusOf,
+} from './photoPermission';
 
-const uriOf = (picked: Extract<PhotoPickOutcome, { kind: 'picked' }>) =>
-  picked.uri || picked.assets[0]?.uri || '';
+type Picked = Extract<PhotoPickOutcome, { kind: 'picked' }>;
+
+/** The photo to show; the pick's other photos are let go of at once. */
+function takeUri(picked: Picked): string {
+  const uri = picked.uri || picked.assets[0]?.uri || '';
+  for (const asset of picked.assets) if (asset.uri !== uri) releasePhoto(asset.uri);
+  return uri;
+}
 
 /**
  * A screen's own photo: the permission flow behind the camera badge, the chooser's flag and
@@ -21,6 +37,12 @@ const uriOf = (picked: Extract<PhotoPickOutcome, { kind: 'picked' }>) =>
 export function usePhotoChooser() {
   const [chooserShown, setChooserShown] = useState(false);
   const [photoUri, setPhotoUri] = useState('');
+  // The photo shown is let go of once another replaces it or the screen is removed.
+  useEffect(() => {
+    if (!photoUri) return undefined;
+    return () => releasePhoto(photoUri);
+  }, [photoUri]);
+
   // A second press while the system is still answering the first would ask twice.
   const busy = useRef(false);
 
@@ -42,9 +64,10 @@ export function usePhotoChooser() {
     }
   }, []);
 
-  const onConsentPress = useCallback((camera: PermissionStatus, storage: PermissionStatus) => {
-    debugLog('photo permission', storage);
-    const name = blockedPermissionName(camera, storage);
+  // `photo` is the status of the photo permission that exists on the device.
+  const onConsentPress = useCallback((camera: PermissionStatus, photo: PermissionStatus) => {
+    debugLog('photo permission', photo);
+    const name = blockedPermissionName(camera, photo);
     alert(name, blockedPermissionMessage(name), [
       {
         text: 'OK',
@@ -73,7 +96,7 @@ export function usePhotoChooser() {
         }
         setChooserShown(false);
         if (access === 'askAgain') await requestCameraPermission();
-        else onConsentPress(statuses.camera, statuses.storage);
+        else onConsentPress(statuses.camera, photoStatusOf(statuses));
       }),
     [runAlone, onConsentPress, requestCameraPermission],
   );
@@ -87,7 +110,7 @@ export function usePhotoChooser() {
         else if (outcome.kind === 'customButton') alert(outcome.name);
         else {
           setChooserShown(false);
-          setPhotoUri(uriOf(outcome));
+          setPhotoUri(takeUri(outcome));
         }
       }),
     [runAlone],
@@ -101,7 +124,7 @@ export function usePhotoChooser() {
         else if (outcome.kind === 'error') debugLog('Image picker error: ', outcome.error);
         else if (outcome.kind === 'picked') {
           setChooserShown(false);
-          setPhotoUri(uriOf(outcome));
+          setPhotoUri(takeUri(outcome));
         }
       }),
     [runAlone],
