@@ -72,3 +72,19 @@ test('picks do not pile up in the page', async ({ page }) => {
   expect(after.nodes - before.nodes).toBeLessThan(20);
   expect(after.jsEventListeners - before.jsEventListeners).toBeLessThan(20);
 });
+
+test('a chooser closed without a word frees the area once the page has its focus back', async ({
+  page,
+}) => {
+  const area = await openUpload(page);
+  await answerChooser(page, area, pdfFile('cv.pdf', 512));
+  // Opened, then closed in a browser that reports no cancel: only the focus comes back.
+  const silent = page.waitForEvent('filechooser');
+  await area.click();
+  await silent;
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await page.waitForTimeout(700);
+  await answerChooser(page, area, pdfFile('other.pdf', 512));
+  await expect(page.getByText('other.pdf')).toBeVisible();
+  await expect(page.getByText('cv.pdf')).toHaveCount(0);
+});

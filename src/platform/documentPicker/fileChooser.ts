@@ -1,12 +1,12 @@
 import type { DocumentPickResult } from './types';
 
 /** What one pick of the browser's chooser gives: the chosen file, or none. */
-export type ChooserAnswer = { file: File } | { file: null };
+export type FileAnswer = { file: File } | { file: null };
 
 // One hidden input serves every pick: an input per pick stays alive with its listeners long
 // after the pick (the browser keeps a chooser's input), so picks would pile up.
 let input: HTMLInputElement | null = null;
-let settlePending: ((answer: ChooserAnswer) => void) | null = null;
+let settlePending: ((answer: FileAnswer) => void) | null = null;
 
 function chooserInput(): HTMLInputElement {
   if (input?.isConnected) return input;
@@ -24,7 +24,7 @@ function chooserInput(): HTMLInputElement {
   return input;
 }
 
-function settle(answer: ChooserAnswer): void {
+function settle(answer: FileAnswer): void {
   const pending = settlePending;
   settlePending = null;
   // Let go of the file: the input holds it until its value is cleared.
@@ -36,7 +36,7 @@ function settle(answer: ChooserAnswer): void {
  * Opens the browser's file chooser for one file of the given types. A chooser opened again
  * before the last one answered ends the earlier pick as a cancel.
  */
-export function chooseFile(types: readonly string[]): Promise<ChooserAnswer> {
+export function chooseFile(types: readonly string[]): Promise<FileAnswer> {
   const element = chooserInput();
   settle({ file: null });
   element.accept = types.join(',');
@@ -47,7 +47,7 @@ export function chooseFile(types: readonly string[]): Promise<ChooserAnswer> {
 }
 
 /** The result of a pick, the file shown through a blob: URL that the app releases later. */
-export function toDocumentResult(answer: ChooserAnswer): DocumentPickResult {
+export function toDocumentResult(answer: FileAnswer): DocumentPickResult {
   if (!answer.file) return { cancelled: true };
   const { file } = answer;
   return {

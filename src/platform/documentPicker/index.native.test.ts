@@ -1,6 +1,8 @@
 import { getDocumentAsync } from 'expo-document-picker';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { pickDocument } from '.';
+import { activeSettleMs } from '../returnFromChooser/index.native';
 import { DocumentNotAccepted } from './notAccepted';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -35,4 +37,28 @@ describe('the native document pick', () => {
     if (accepted) await expect(pick).resolves.toMatchObject({ cancelled: false });
     else await expect(pick).rejects.toEqual(new DocumentNotAccepted('cv'));
   });
+});
+
+it('counts a picker that never answers as a cancel once the app is back, then picks again', async () => {
+  jest.useFakeTimers();
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  getDocument.mockReturnValueOnce(new Promise(() => {}));
+  const first = pickDocument(['application/pdf']);
+  ['background', 'active'].forEach((state) =>
+    [...listeners].forEach((listener) => listener(state as AppStateStatus)),
+  );
+  await jest.advanceTimersByTimeAsync(activeSettleMs);
+  await expect(first).resolves.toEqual({ cancelled: true });
+  expect(listeners).toEqual([]);
+
+  getDocument.mockResolvedValueOnce({
+    canceled: false,
+    assets: [asset('cv.pdf', 'application/pdf')],
+  });
+  await expect(pickDocument(['application/pdf'])).resolves.toMatchObject({ cancelled: false });
+  jest.useRealTimers();
 });

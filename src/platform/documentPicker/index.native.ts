@@ -1,5 +1,6 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
+import { awaitChooser } from '../returnFromChooser';
 import { DocumentNotAccepted } from './notAccepted';
 import { toPickResult } from './toPickResult';
 import type { DocumentPickerService } from './types';
@@ -7,10 +8,14 @@ import type { DocumentPickerService } from './types';
 export type { DocumentPickResult, PickedDocument } from './types';
 
 // The document is only shown, never read, so there is no need to copy it into the cache.
+// On some Android builds a system back closes the picker without an answer: once the app is
+// back and nothing came, the pick counts as a cancel (a late answer holds nothing to free).
 export const pickDocument: DocumentPickerService['pickDocument'] = async (types) => {
-  const result = toPickResult(
-    await getDocumentAsync({ type: types, multiple: false, copyToCacheDirectory: false }),
+  const answer = await awaitChooser(
+    getDocumentAsync({ type: types, multiple: false, copyToCacheDirectory: false }),
   );
+  if (!answer.answered) return { cancelled: true };
+  const result = toPickResult(answer.value);
   // The system filters by type, but some document providers ignore the filter.
   const refused = result.cancelled
     ? undefined
