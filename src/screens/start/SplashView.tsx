@@ -3,9 +3,13 @@ import { Image, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
-import { hideLaunchScreen } from '../../platform/launchScreen';
+import { hideLaunchScreen, keepLaunchScreen } from '../../platform/launchScreen';
 import { palette } from '../../ui/palette';
 import { useSplashClock } from './splashClock';
+
+// This module loads with the root's first render (the root builds this splash as its fallback),
+// before anything is drawn: the platform's launch screen stays until the logo below replaces it.
+keepLaunchScreen();
 
 /** The logo on white: what the splash screen draws, also while the app's code loads. */
 export function SplashView() {
