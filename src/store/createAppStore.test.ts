@@ -68,6 +68,22 @@ describe('restoring the stored record', () => {
   });
 });
 
+describe("the store's development checks", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('let the restore and the writes pass without a warning', async () => {
+    const warned = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = memoryStorage({ [KEY]: encodeRecord({ userData: null, onboardData: null }) });
+    const { store, persistor } = createAppStore(storage);
+    await restored(persistor);
+    store.dispatch({ type: 'SET_ONBOARD_DETAILS', payload: 'visited onboarding' });
+    await persistor.flush();
+    expect(warned).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+});
+
 describe('a slow storage', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -1,16 +1,22 @@
-import { legacy_createStore as createStore, type Store } from 'redux';
-import { type Persistor, persistReducer, persistStore, type Storage } from 'redux-persist';
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
-import { createPersistConfig } from './persistConfig';
+import { createPersistConfig, persistActionTypes } from './persistConfig';
 import { rootReducer } from './rootReducer';
-import type { AppAction, RootState } from './types';
-
-export type AppStore = Store<RootState, AppAction>;
 
 /** Builds a store over the given storage and starts restoring it at once. */
-export function createAppStore(storage: Storage): { store: AppStore; persistor: Persistor } {
-  const persistedReducer = persistReducer(createPersistConfig(storage), rootReducer);
-  const store = createStore(persistedReducer) as unknown as AppStore;
+export function createAppStore(storage: Storage) {
+  const store = configureStore({
+    reducer: persistReducer(createPersistConfig(storage), rootReducer),
+    // The default middleware: thunks, and in development the immutability and serializability
+    // checks; redux-persist's own actions carry functions, which that check lets through.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: { ignoredActions: persistActionTypes } }),
+    // The stored user details stay out of a browser's devtools extension in a release build.
+    devTools: __DEV__,
+  });
   const persistor = persistStore(store);
   return { store, persistor };
 }
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,9 +1,21 @@
-import type { PersistConfig, Storage } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  type PersistConfig,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Storage,
+} from 'redux-persist';
 
 import { errorLog } from '../platform/log';
 import type { RootState } from './types';
 
 export const PERSIST_KEY = 'root';
+
+/** The persistor's own actions, which carry callbacks rather than data. */
+export const persistActionTypes = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
 /**
  * Writes that fail are logged and swallowed: the state in memory stays as it is and

@@ -18,21 +18,33 @@ describe.each([
     expect(reducer(undefined, { type: '@@INIT' })).toBeNull();
   });
 
-  it.each(emptyPayloads)('keeps its value when SET carries an empty payload (%s)', (_, payload) => {
-    expect(reducer('kept', { type: setType, payload })).toBe('kept');
-  });
+  // A record as the current value is the case the reducers run through a draft.
+  describe.each([
+    ['a text', () => 'kept'],
+    ['a record', () => ({ name: 'Ada', roles: ['seeker'] })],
+  ])('over %s', (_current, current) => {
+    it.each(emptyPayloads)(
+      'keeps its value when SET carries an empty payload (%s)',
+      (_, payload) => {
+        const kept = current();
+        const next = reducer(kept, { type: setType, payload });
+        expect(next).toBe(kept);
+        expect(next).toEqual(current());
+      },
+    );
 
-  it.each([
-    ['a text', 'visited onboarding'],
-    ['a record', { token: 't' }],
-    ['true', true],
-    ['a number', 7],
-  ])('takes a non-empty payload (%s) whole', (_, payload) => {
-    expect(reducer('old', { type: setType, payload })).toBe(payload);
-  });
+    it.each([
+      ['a text', 'visited onboarding'],
+      ['a record', { token: 't' }],
+      ['true', true],
+      ['a number', 7],
+    ])('takes a non-empty payload (%s) whole', (_, payload) => {
+      expect(reducer(current(), { type: setType, payload })).toBe(payload);
+    });
 
-  it('resets to null', () => {
-    expect(reducer('old', { type: resetType })).toBeNull();
+    it('resets to null', () => {
+      expect(reducer(current(), { type: resetType })).toBeNull();
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers } from '@reduxjs/toolkit';
 
 import { onboardReducer } from './onboarding/onboardReducer';
 import { userReducer } from './user/userReducer';

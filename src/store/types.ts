@@ -1,10 +1,7 @@
-/** An action record: a type and an optional payload of any kind. */
-export type AppAction = { type: string; payload?: unknown };
+import type { rootReducer } from './rootReducer';
 
 /** Slice values are opaque to the store: any value, or null. */
 export type SliceValue = unknown;
 
-export type RootState = {
-  userData: SliceValue;
-  onboardData: SliceValue;
-};
+/** The whole record: `userData`, then `onboardData`. */
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,10 +1,12 @@
-import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 
 import { describeState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
+import { images } from '../../assets/images';
 import { launchLibrary } from '../../platform/imagePicker';
 import { requestPhotoPermissions } from '../../platform/permissions';
+import { palette } from '../../ui/palette';
 import { shownPhoto } from '../../ui/photo/testing';
 
 jest.mock('../../platform/permissions');
@@ -19,6 +21,17 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const TAB = 'SplashScreen,AuthStack[SignIn],BottomTab{Profile}';
+
+// Label, icon and whether the row ends in an arrow, top to bottom.
+const options = [
+  ['View & Update Profile', images.updateprofile, true],
+  ['Saved Jobs', images.save, true],
+  ['Recommended Jobs', images.recommend, true],
+  ['Resume', images.resume, true],
+  ['About Us', images.aboutUs, true],
+  ['Change password', images.password, true],
+  ['Log Out', images.logout, false],
+] as const;
 
 const press = (name: string) =>
   act(async () => {
@@ -50,24 +63,27 @@ describe('the profile tab', () => {
     await openProfileTab();
     expect(photo()).toBe('placeholder');
     expect(screen.getByText('Maya')).toBeTruthy();
-    const options = [
-      'View & Update Profile',
-      'Saved Jobs',
-      'Recommended Jobs',
-      'Resume',
-      'About Us',
-      'Change password',
-      'Log Out',
-    ];
-    const buttons = screen
-      .getAllByRole('button')
-      .filter((button) =>
-        options.some(
-          (label) => button.props.accessibilityLabel === undefined && screen.queryByText(label),
-        ),
+
+    // The screen's press targets are the camera badge and the seven rows, in this order.
+    const buttons = screen.getAllByRole('button');
+    const labels = ['Change profile photo', ...options.map(([label]) => label)];
+    expect(labels.map((name) => buttons.indexOf(screen.getByRole('button', { name })))).toEqual(
+      labels.map((_, index) => index),
+    );
+    expect(buttons).toHaveLength(labels.length);
+
+    // Each row: its icon, then the arrow on every row but "Log Out", whose label is red.
+    for (const [label, icon, arrow] of options) {
+      const row = screen.getByRole('button', { name: label });
+      expect(
+        within(row)
+          .UNSAFE_getAllByType(Image)
+          .map((image) => image.props.source),
+      ).toEqual(arrow ? [icon, images.arrowRight] : [icon]);
+      expect(StyleSheet.flatten(within(row).getByText(label).props.style).color).toBe(
+        label === 'Log Out' ? '#FF4747' : palette.black,
       );
-    expect(buttons.length).toBeGreaterThanOrEqual(options.length);
-    for (const label of options) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    }
   });
 
   it.each([

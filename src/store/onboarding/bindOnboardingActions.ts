@@ -1,16 +1,15 @@
-import type { Dispatch } from 'redux';
+import type { Dispatch } from '@reduxjs/toolkit';
 
-import type { AppAction } from '../types';
-import { ActionTypes } from './onboardActionTypes';
+import { resetOnboardDetails, setOnboardDetails } from './onboardActionCreators';
 
 /** The onboarding marker's action creators, dispatching to the given store. */
-export function bindOnboardingActions(dispatch: Dispatch<AppAction>) {
+export function bindOnboardingActions(dispatch: Dispatch) {
   return {
     setOnboardDetails(payload: unknown): void {
-      dispatch({ type: ActionTypes.SET_ONBOARD_DETAILS, payload });
+      dispatch(setOnboardDetails(payload));
     },
     resetOnboardDetails(): void {
-      dispatch({ type: ActionTypes.RESET_ONBOARD_DETAILS });
+      dispatch(resetOnboardDetails());
     },
   };
 }

@@ -1,14 +1,11 @@
-import { isEmptyPayload } from '../isEmptyPayload';
-import type { AppAction, SliceValue } from '../types';
-import { ActionTypes } from './onboardActionTypes';
+import { createReducer } from '@reduxjs/toolkit';
 
-export function onboardReducer(state: SliceValue = null, action: AppAction): SliceValue {
-  switch (action.type) {
-    case ActionTypes.SET_ONBOARD_DETAILS:
-      return isEmptyPayload(action.payload) ? state : action.payload;
-    case ActionTypes.RESET_ONBOARD_DETAILS:
-      return null;
-    default:
-      return state;
-  }
-}
+import { isEmptyPayload } from '../isEmptyPayload';
+import type { SliceValue } from '../types';
+import { resetOnboardDetails, setOnboardDetails } from './onboardActionCreators';
+
+export const onboardReducer = createReducer<SliceValue>(null, (builder) => {
+  builder
+    .addCase(setOnboardDetails, (state, { payload }) => (isEmptyPayload(payload) ? state : payload))
+    .addCase(resetOnboardDetails, () => null);
+});

@@ -1,16 +1,15 @@
-import type { Dispatch } from 'redux';
+import type { Dispatch } from '@reduxjs/toolkit';
 
-import type { AppAction } from '../types';
-import { ActionTypes } from './userActionTypes';
+import { resetUserDetails, setUserDetails } from './userActionCreators';
 
 /** The user details' action creators, dispatching to the given store. */
-export function bindUserActions(dispatch: Dispatch<AppAction>) {
+export function bindUserActions(dispatch: Dispatch) {
   return {
     setUserDetails(payload: unknown): void {
-      dispatch({ type: ActionTypes.SET_USER_DETAILS, payload });
+      dispatch(setUserDetails(payload));
     },
     resetUserDetails(): void {
-      dispatch({ type: ActionTypes.RESET_USER_DETAILS });
+      dispatch(resetUserDetails());
     },
   };
 }

@@ -4,6 +4,6 @@ import { ActionTypes } from './userActionTypes';
 
 export { ActionTypes };
 
-// Bound to the module's own store; a screen that writes the user's details should bind them
-// to its provider's store (`bindUserActions(useDispatch())`), as the onboarding pager does.
+// Bound to the module's own store, for code outside the screens; screens use `useUserAction`,
+// which writes the store they are rendered with.
 export const { setUserDetails, resetUserDetails } = bindUserActions(store.dispatch);

@@ -1,14 +1,11 @@
-import { isEmptyPayload } from '../isEmptyPayload';
-import type { AppAction, SliceValue } from '../types';
-import { ActionTypes } from './userActionTypes';
+import { createReducer } from '@reduxjs/toolkit';
 
-export function userReducer(state: SliceValue = null, action: AppAction): SliceValue {
-  switch (action.type) {
-    case ActionTypes.SET_USER_DETAILS:
-      return isEmptyPayload(action.payload) ? state : action.payload;
-    case ActionTypes.RESET_USER_DETAILS:
-      return null;
-    default:
-      return state;
-  }
-}
+import { isEmptyPayload } from '../isEmptyPayload';
+import type { SliceValue } from '../types';
+import { resetUserDetails, setUserDetails } from './userActionCreators';
+
+export const userReducer = createReducer<SliceValue>(null, (builder) => {
+  builder
+    .addCase(setUserDetails, (state, { payload }) => (isEmptyPayload(payload) ? state : payload))
+    .addCase(resetUserDetails, () => null);
+});
