@@ -74,7 +74,9 @@ export function CategorySearch({ categories, onSelect, style }: CategorySearchPr
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.rowText}>{category.text}</Text>
+            <Text style={[styles.rowText, category === activeSuggestion && styles.activeText]}>
+              {category.text}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -136,7 +138,9 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   row: { paddingVertical: 10, paddingHorizontal: 16 },
-  activeRow: { backgroundColor: palette.white },
+  // The suggestion the arrow keys reached is drawn like a selected choice.
+  activeRow: { backgroundColor: palette.onboardHead },
+  activeText: { color: palette.white },
   pressed: { opacity: 0.2 },
   rowText: { fontFamily: fonts['DMSans-Medium'], fontSize: 14, color: palette.black },
 });
