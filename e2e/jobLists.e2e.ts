@@ -11,9 +11,9 @@ async function openHome(page: Page) {
 
 // The tabs not shown stay mounted but hidden from assistive technology, so role queries
 // find the shown tab's controls only.
-const searchField = (page: Page) => page.getByRole('search', { name: 'Search', exact: true });
+const searchField = (page: Page) => page.getByRole('combobox', { name: 'Search', exact: true });
 const suggestion = (page: Page, text: string) =>
-  page.getByRole('button', { name: text, exact: true });
+  page.getByRole('option', { name: text, exact: true });
 // Only one tab's panel is ever open where this is used.
 const suggestionPanel = (page: Page) => page.getByTestId('category-suggestions');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -54,7 +54,7 @@ test('each search tab suggests categories from its own query', async ({ page }) 
   // No match: the panel shows, empty.
   await searchField(page).fill('xyz');
   await expect(suggestionPanel(page)).toBeVisible();
-  await expect(suggestionPanel(page).getByRole('button')).toHaveCount(0);
+  await expect(suggestionPanel(page).getByRole('option')).toHaveCount(0);
   await expectNoSeriousViolations(page, { label: 'the search tab' });
 
   // The leading icon empties the field and hides the panel.

@@ -167,9 +167,11 @@ test.describe('the first profile form', () => {
     await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
   }
 
-  const dayId = (date: Date) =>
-    `react-native-paper-dates-day-${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
-  const twoDigits = (value: number) => String(value).padStart(2, '0');
+  // A day in the middle of a month, so the day after it is drawn (and disabled) too; the
+  // clock starts there and runs.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: new Date(2026, 11, 14, 10, 0) });
+  });
 
   test('ends the registration road: a date of birth, then "Confirm" opens Home', async ({
     page,
@@ -185,16 +187,14 @@ test.describe('the first profile form', () => {
     await expectFocusKeptIn(page, 'Date of Birth');
     await expectNoSeriousViolations(page, { label: 'the date picker' });
 
-    // Today can be chosen; the day after cannot (when it is in the month shown).
-    const today = new Date();
-    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-    if (tomorrow.getMonth() === today.getMonth()) {
-      await expect(picker.getByTestId(dayId(tomorrow))).toHaveAttribute('aria-disabled', 'true');
-    }
-    await picker.getByTestId(dayId(today)).click();
+    // Today can be chosen; the day after cannot.
+    await expect(
+      picker.getByRole('button', { name: 'Tuesday, 15 December 2026', exact: true }),
+    ).toHaveAttribute('aria-disabled', 'true');
+    await picker.getByRole('button', { name: 'Monday, 14 December 2026', exact: true }).click();
     await picker.getByRole('button', { name: 'Save' }).click();
     await expect(picker).toBeHidden();
-    const shown = `${twoDigits(today.getDate())}/${twoDigits(today.getMonth() + 1)}/${today.getFullYear()}`;
+    const shown = '14/12/2026';
     await expect(field).toHaveText(shown);
 
     // Cancelling keeps the date shown.

@@ -294,7 +294,7 @@ export const roads: Road[] = [
           reached: 'typing in the home search field',
         },
         act: async (page) => {
-          await page.getByRole('search', { name: 'Search' }).first().click();
+          await page.getByRole('combobox', { name: 'Search' }).first().click();
           await page.keyboard.type('de');
         },
         shows: (page) => page.getByTestId('category-suggestions').first(),

@@ -66,6 +66,11 @@ describe('the header presets', () => {
         headerShadowVisible: false,
       });
       expect(options(name).headerLeft).toBeDefined();
+      // Its title draws nothing, so no empty heading is left in the bar.
+      const Title = options(name).headerTitle as
+        ((props: { children: string }) => React.ReactElement | null) | undefined;
+      expect(Title).toBeInstanceOf(Function);
+      expect(Title?.({ children: '' })).toBeNull();
     },
   );
 

@@ -43,10 +43,14 @@ export const logoHeader: NativeStackNavigationOptions = {
   ),
 };
 
+// An empty title would still be drawn as an empty heading.
+const noTitle = () => null;
+
 /** White bar with only the back button. */
 export const untitledHeader: NativeStackNavigationOptions = {
   headerShown: true,
   title: '',
+  headerTitle: noTitle,
   headerStyle: { backgroundColor: headerBackground },
   headerShadowVisible: false,
   headerBackVisible: false,

@@ -1,5 +1,5 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { alertStore } from './alertStore';
@@ -51,5 +51,12 @@ describe('the web alert dialog', () => {
     await fireEventAsync.press(screen.getByText('OK'));
     expect(screen.queryByText('Hold on!')).toBeNull();
     expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its buttons in the app’s accent, not the kit’s purple', async () => {
+    await show([{ text: 'Cancel', style: 'cancel' }, { text: 'YES' }]);
+    for (const text of ['Cancel', 'YES']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe('#2494CA');
+    }
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
+import { paperTheme } from '../../ui/paperTheme';
 import { hardwareBack } from '../hardwareBack';
 import { type AlertRequest, alertStore, cancelButtonOf } from './alertStore';
 import type { AlertButton } from './types';
@@ -59,7 +60,8 @@ function OpenAlert({ request }: { request: AlertRequest }) {
   return (
     <Modal transparent visible onRequestClose={cancel} aria-label={request.title}>
       <View style={styles.backdrop}>
-        <Surface style={styles.dialog} elevation={3}>
+        {/* The kit's controls take the app's colours from the theme given to each. */}
+        <Surface style={styles.dialog} elevation={3} theme={paperTheme}>
           <Text variant="headlineSmall" style={styles.title} role="heading">
             {request.title}
           </Text>
@@ -70,7 +72,7 @@ function OpenAlert({ request }: { request: AlertRequest }) {
           ) : null}
           <View style={styles.actions}>
             {buttons.map((button) => (
-              <Button key={button.text} onPress={() => press(button)}>
+              <Button key={button.text} onPress={() => press(button)} theme={paperTheme}>
                 {button.text}
               </Button>
             ))}

@@ -1,9 +1,16 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
 import PaperDatePicker from './PaperDatePicker';
 
-const today = new Date();
+// A Monday in the middle of a month, so the day after it is drawn in the same month.
+const today = new Date(2026, 11, 14);
+const tomorrow = new Date(2026, 11, 15);
 const dayId = (date: Date) =>
   `react-native-paper-dates-day-${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
+
+beforeEach(() => jest.useFakeTimers().setSystemTime(new Date(2026, 11, 14, 10, 30)));
+afterEach(() => jest.useRealTimers());
 
 /** The calendar draws its month only once it knows its size. */
 async function renderPicker() {
@@ -27,18 +34,27 @@ describe('the date picker', () => {
     const { onConfirm } = await renderPicker();
     await fireEventAsync.press(screen.getByTestId(dayId(today)));
     await fireEventAsync.press(screen.getByRole('button', { name: 'Save' }));
-    expect(onConfirm).toHaveBeenCalledWith(
-      new Date(today.getFullYear(), today.getMonth(), today.getDate()),
-    );
+    expect(onConfirm).toHaveBeenCalledWith(today);
   });
 
   it('offers no day after today', async () => {
     await renderPicker();
-    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-    const later = screen.queryByTestId(dayId(tomorrow));
-    // Tomorrow is drawn (and disabled) only while it falls in the month shown.
-    if (later) expect(later).toBeDisabled();
+    expect(screen.getByTestId(dayId(tomorrow))).toBeDisabled();
     expect(screen.getByTestId(dayId(today))).not.toBeDisabled();
+  });
+
+  // The calendar's own colours are checked in the browser: Jest loads the calendar's
+  // CommonJS build, whose copy of the kit does not see this theme.
+  it('draws the kit’s buttons in the app’s accent, not the kit’s purple', async () => {
+    await renderPicker();
+    expect(StyleSheet.flatten(screen.getByText('Save').props.style).color).toBe('#2494CA');
+  });
+
+  it('heads the dialog with text, never with an empty line', async () => {
+    await renderPicker();
+    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
+      'Select date',
+    ]);
   });
 
   it('saves no day when none was tapped, and closes on the close button', async () => {

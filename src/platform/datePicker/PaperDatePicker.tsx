@@ -1,11 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, IconButton, Text, useTheme } from 'react-native-paper';
+import { Button, IconButton, Text, ThemeProvider, useTheme } from 'react-native-paper';
 import { Calendar, en, registerTranslation } from 'react-native-paper-dates';
 
 import PaperIcon from '../../ui/icons/PaperIcon';
 import { swallowRepeatClick } from '../../ui/modal/swallowRepeatClick';
+import { paperTheme } from '../../ui/paperTheme';
 import { hardwareBack } from '../hardwareBack';
+import { useCalendarAccessibility } from './calendarAccessibility';
 import type { DatePickerProps } from './types';
 
 registerTranslation('en', en);
@@ -18,12 +20,13 @@ const heading = new Intl.DateTimeFormat('en', { month: 'short', day: 'numeric', 
  * Back on the web); the kit's ready-made dialog also draws a typing field that stays in the
  * page, unlabelled and reachable by Tab, while the calendar shows.
  */
-export default function PaperDatePicker({ label, onConfirm, onDismiss }: DatePickerProps) {
+function PaperDatePicker({ label, onConfirm, onDismiss }: DatePickerProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const [date, setDate] = useState<Date | undefined>(undefined);
   // Taken when the picker opens, so today is the latest day even after midnight.
   const validRange = useMemo(() => ({ endDate: new Date() }), []);
+  const calendarRef = useCalendarAccessibility();
 
   useEffect(
     () =>
@@ -71,14 +74,18 @@ export default function PaperDatePicker({ label, onConfirm, onDismiss }: DatePic
             </Button>
           </View>
           <View style={styles.header}>
-            <Text variant="labelMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+            <Text
+              variant="labelMedium"
+              role="heading"
+              style={{ color: theme.colors.onSurfaceVariant }}
+            >
               Select date
             </Text>
-            <Text variant="headlineMedium" role="heading" style={styles.chosen}>
+            <Text variant="headlineMedium" style={styles.chosen}>
               {date ? heading.format(date) : ' '}
             </Text>
           </View>
-          <View style={styles.calendar}>
+          <View style={styles.calendar} ref={calendarRef}>
             <Calendar
               mode="single"
               locale="en"
@@ -92,6 +99,15 @@ export default function PaperDatePicker({ label, onConfirm, onDismiss }: DatePic
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** The kit's controls, the calendar's included, draw in the app's colours here only. */
+export default function ThemedDatePicker(props: DatePickerProps) {
+  return (
+    <ThemeProvider theme={paperTheme}>
+      <PaperDatePicker {...props} />
+    </ThemeProvider>
   );
 }
 

@@ -19,6 +19,9 @@ import { applyCodeChange } from './codeEntry';
 import { samplePhoneNumber } from './sampleData';
 
 const CODE_LENGTH = 4;
+// What a box takes at once: a whole code pasted with spaces or dashes, or beside a held
+// digit. Typing still fills one box, and only the digits are kept.
+const PASTE_ROOM = 16;
 const BOX_SIZE = 60;
 // The least room between two boxes (and at the row's ends) when the row is narrow.
 const MIN_GAP = 6;
@@ -74,8 +77,7 @@ export function CodeVerification({ nextRoute }: CodeVerificationProps) {
               size={boxSize}
               // A code filled in from a message arrives whole in the first box.
               oneTimeCode={index === 0}
-              // Room for a whole code pasted beside a held digit; typing still fills one.
-              maxLength={CODE_LENGTH + 1}
+              maxLength={PASTE_ROOM}
               value={value}
               onChangeText={(text) => handleChangeText(text, index)}
             />

@@ -37,6 +37,27 @@ describe('a change of a code box', () => {
       ['4', '7', '1', '1'],
       3,
     ],
+    // Only digits count: a desktop keyboard or a paste can bring more.
+    ['a letter is refused and the focus stays', empty, 2, 'a', empty, null],
+    [
+      'a space beside a held digit changes nothing',
+      ['1', '', '', ''],
+      0,
+      '1 ',
+      ['1', '', '', ''],
+      null,
+    ],
+    [
+      'a letter over a held digit keeps the digit',
+      ['', '5', '', ''],
+      1,
+      'x',
+      ['', '5', '', ''],
+      null,
+    ],
+    ['a digit with a space still fills its box', empty, 1, ' 7', ['', '7', '', ''], 2],
+    ['a pasted code drops its spaces and dash', empty, 0, ' 12-34 ', ['1', '2', '3', '4'], 3],
+    ['a grouped code pasted in a later box', empty, 3, '12 34', ['1', '2', '3', '4'], 3],
   ])('%s', (_, current, index, text, code, focus) => {
     expect(applyCodeChange(current, index, text)).toEqual({ code, focus });
   });

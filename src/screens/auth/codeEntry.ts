@@ -1,3 +1,4 @@
+import { digitsOnly } from '../../ui/digitsOnly';
 import { codeFocusTarget } from './codeFocus';
 
 export type CodeChange = {
@@ -12,14 +13,20 @@ export type CodeChange = {
  * fills or clears the box and hands the focus on or back. More at once is a paste or an
  * autofilled code: its characters are spread over the boxes (a whole code from the first
  * box, a shorter piece from this one) and the focus goes to the last box filled. A box that
- * already holds a character takes no second one typed into it.
+ * already holds a character takes no second one typed into it. Only digits count: a key or
+ * a paste that brings nothing but other characters changes nothing, and the spaces and
+ * dashes of a pasted " 12-34 " are dropped.
  */
 export function applyCodeChange(
   current: readonly string[],
   index: number,
   text: string,
 ): CodeChange {
-  const chars = Array.from(text);
+  const digits = digitsOnly(text);
+  if (digits !== text && (digits === '' || digits === current[index])) {
+    return { code: [...current], focus: null };
+  }
+  const chars = Array.from(digits);
   if (chars.length <= 1) {
     const code = [...current];
     code[index] = chars[0] ?? '';

@@ -2,8 +2,8 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../../ui/fonts';
 import { palette } from '../../ui/palette';
+import { useRovingRadios } from '../../ui/useRovingRadios';
 import type { CategoryRecord } from './categories';
-import { spacePresses } from './spacePresses';
 
 export type CategoryChipsProps = {
   categories: readonly CategoryRecord[];
@@ -11,22 +11,30 @@ export type CategoryChipsProps = {
   onSelect: (id: number) => void;
 };
 
-/** The category chips, announced as radio buttons: one of them is always selected. */
+/**
+ * The category chips, a radio group: one of them is always selected, and the arrow keys move
+ * the selection.
+ */
 export function CategoryChips({ categories, selectedId, onSelect }: CategoryChipsProps) {
+  const radioProps = useRovingRadios(
+    categories.map((category) => category.id),
+    selectedId,
+    onSelect,
+  );
+
   const renderMediaImage = ({ item }: { item: CategoryRecord }) => {
     const selected = item.id === selectedId;
-    const select = () => onSelect(item.id);
     return (
       <Pressable
         accessibilityRole="radio"
         aria-checked={selected}
-        onPress={select}
+        onPress={() => onSelect(item.id)}
         style={({ pressed }) => [
           styles.chip,
           selected ? styles.selected : styles.unselected,
           pressed && styles.pressed,
         ]}
-        {...spacePresses(select)}
+        {...radioProps(item.id)}
       >
         <Text style={[styles.label, { color: selected ? palette.white : palette.onboardHead }]}>
           {item.text}

@@ -58,7 +58,7 @@ describe('the home feed', () => {
   it('choosing a suggestion fills the field, closes the panel and selects its chip', async () => {
     await openHome();
     await fireEventAsync.changeText(screen.getByLabelText('Search'), 'fin');
-    await fireEventAsync.press(screen.getByRole('button', { name: 'Finance' }));
+    await fireEventAsync.press(screen.getByRole('option', { name: 'Finance' }));
     expect(screen.getByLabelText('Search').props.value).toBe('Finance');
     expect(screen.queryByTestId('category-suggestions')).toBeNull();
     expect(selectedChips()).toEqual(['Finance']);

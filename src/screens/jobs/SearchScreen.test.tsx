@@ -1,4 +1,4 @@
-import { fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { openHome, openTab } from './testing/openHome';
 
@@ -7,6 +7,16 @@ afterEach(() => jest.useRealTimers());
 
 const field = () => screen.getByLabelText('Search');
 const panel = () => screen.queryByTestId('category-suggestions');
+const reached = () =>
+  screen.queryAllByRole('option', { selected: true }).map((option) => option.props.id);
+const optionId = (name: string) => screen.getByRole('option', { name }).props.id;
+
+/** A key pressed in the field; whether the field let the key do its own work too. */
+async function pressKey(key: string) {
+  const preventDefault = jest.fn();
+  await act(async () => fireEvent(field(), 'keyPress', { nativeEvent: { key }, preventDefault }));
+  return preventDefault.mock.calls.length === 0;
+}
 async function openSearchTab() {
   await openHome();
   await openTab('Search');
@@ -30,7 +40,7 @@ describe('the search tab', () => {
     await fireEventAsync.changeText(field(), text);
     expect(panel()).not.toBeNull();
     for (const title of ['All job', 'Designer', 'Auditing', 'Finance']) {
-      const shown = screen.queryByRole('button', { name: title }) !== null;
+      const shown = screen.queryByRole('option', { name: title }) !== null;
       expect([title, shown]).toEqual([title, expected.includes(title)]);
     }
   });
@@ -53,7 +63,7 @@ describe('the search tab', () => {
   it('choosing a suggestion puts its text in the field and closes the panel', async () => {
     await openSearchTab();
     await fireEventAsync.changeText(field(), 'aud');
-    await fireEventAsync.press(screen.getByRole('button', { name: 'Auditing' }));
+    await fireEventAsync.press(screen.getByRole('option', { name: 'Auditing' }));
     expect(field().props.value).toBe('Auditing');
     expect(panel()).toBeNull();
   });
@@ -70,5 +80,42 @@ describe('the search tab', () => {
     expect(fields().map((input) => input.props.value)).toEqual(['des', 'fin']);
     await openTab('Home');
     expect(fields().map((input) => input.props.value)).toEqual(['des', 'fin']);
+  });
+
+  it('answers the keys of a combobox: the arrows move, Enter chooses, Escape closes', async () => {
+    await openSearchTab();
+    expect(await pressKey('ArrowDown')).toBe(true);
+    await fireEventAsync.changeText(field(), 'a');
+    expect(field().props['aria-expanded']).toBe(true);
+    expect(reached()).toEqual([]);
+
+    // All job, Auditing, Finance: round at either end.
+    const steps: [string, string][] = [
+      ['ArrowDown', 'All job'],
+      ['ArrowDown', 'Auditing'],
+      ['ArrowDown', 'Finance'],
+      ['ArrowDown', 'All job'],
+      ['ArrowUp', 'Finance'],
+      ['ArrowUp', 'Auditing'],
+    ];
+    for (const [key, name] of steps) {
+      expect(await pressKey(key)).toBe(false);
+      expect(reached()).toEqual([optionId(name)]);
+    }
+
+    expect(await pressKey('Enter')).toBe(false);
+    expect(field().props.value).toBe('Auditing');
+    expect(panel()).toBeNull();
+    expect(field().props['aria-expanded']).toBe(false);
+
+    // Down opens the closed list again; Escape closes it and keeps the text.
+    expect(await pressKey('ArrowDown')).toBe(false);
+    expect(reached()).toEqual([optionId('Auditing')]);
+    expect(await pressKey('Escape')).toBe(false);
+    expect(panel()).toBeNull();
+    expect(field().props.value).toBe('Auditing');
+    // With the list closed, Enter and Escape are the field's own again.
+    expect(await pressKey('Enter')).toBe(true);
+    expect(await pressKey('Escape')).toBe(true);
   });
 });

@@ -24,11 +24,21 @@ export function CareerPreferences() {
   const [location, setLocation] = useState<number>();
   const backToOverview = () => openRoute('EditProfile');
 
-  const renderOfferlist = (option: PreferenceOption) => (
-    <PreferenceChip option={option} selected={option.id === lookingFor} onSelect={setLookingFor} />
+  const renderOfferlist = (option: PreferenceOption, radioProps: object) => (
+    <PreferenceChip
+      option={option}
+      selected={option.id === lookingFor}
+      onSelect={setLookingFor}
+      radioProps={radioProps}
+    />
   );
-  const renderLocationlist = (option: PreferenceOption) => (
-    <PreferenceChip option={option} selected={option.id === location} onSelect={setLocation} />
+  const renderLocationlist = (option: PreferenceOption, radioProps: object) => (
+    <PreferenceChip
+      option={option}
+      selected={option.id === location}
+      onSelect={setLocation}
+      radioProps={radioProps}
+    />
   );
 
   return (
@@ -41,12 +51,16 @@ export function CareerPreferences() {
           <PreferenceList
             label="Looking For"
             options={lookingForOptions}
+            checked={lookingFor}
+            onCheck={setLookingFor}
             renderChip={renderOfferlist}
           />
           <View style={styles.gap} />
           <PreferenceList
             label="Preferred Location"
             options={locationOptions}
+            checked={location}
+            onCheck={setLocation}
             renderChip={renderLocationlist}
           />
         </View>

@@ -40,6 +40,18 @@ describe('the education form', () => {
     },
   );
 
+  it.each(['Starting Year', 'Ending Year'])(
+    '%s keeps the digits of what a desktop keyboard or a paste brings',
+    async (label) => {
+      const user = await openEducation();
+      await user.type(field(label), '2a0 2-4');
+      expect(field(label).props.value).toBe('2024');
+      await user.clear(field(label));
+      await user.paste(field(label), '19-9');
+      expect(field(label).props.value).toBe('199');
+    },
+  );
+
   it('keeps what is typed as it is, an ending year before the start included', async () => {
     const user = await openEducation();
     const alerts = watchAlerts();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { digitsOnly } from '../../ui/digitsOnly';
 import { FlatField } from './forms/FlatField';
 import { FormButtons } from './forms/FormButtons';
 import { FormGradient } from './forms/FormGradient';
@@ -25,6 +26,9 @@ export function Education() {
   const [form, setForm] = useState<EducationForm>(emptyForm);
   const setField = (key: keyof EducationForm) => (text: string) =>
     setForm((current) => ({ ...current, [key]: text }));
+  // The number pad offers only digits; a desktop keyboard or a paste must not bring more.
+  const setYear = (key: 'startingYear' | 'endingYear') => (text: string) =>
+    setField(key)(digitsOnly(text));
   const backToOverview = () => openRoute('EditProfile');
 
   return (
@@ -64,7 +68,7 @@ export function Education() {
                 keyboardType="number-pad"
                 maxLength={4}
                 value={form.startingYear}
-                onChangeText={setField('startingYear')}
+                onChangeText={setYear('startingYear')}
                 style={styles.year}
               />
               <FlatField
@@ -73,7 +77,7 @@ export function Education() {
                 keyboardType="number-pad"
                 maxLength={4}
                 value={form.endingYear}
-                onChangeText={setField('endingYear')}
+                onChangeText={setYear('endingYear')}
                 style={styles.year}
               />
             </View>

@@ -1,9 +1,12 @@
+import { useId } from 'react';
 import {
   Image,
+  type NativeSyntheticEvent,
+  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
-  TouchableOpacity,
+  type TextInputKeyPressEventData,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -13,6 +16,7 @@ import { images } from '../../../assets/images';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import type { CategoryRecord } from '../categories';
+import { searchAria } from './searchAria';
 import { useCategorySearch } from './useCategorySearch';
 
 export type CategorySearchProps = {
@@ -30,36 +34,64 @@ const searchIcon = () => (
 // here the leading icon clears the field, so nothing does.
 const noRightElement = () => null;
 
-/** The search field that suggests job categories while the user types. */
+/**
+ * The search field that suggests job categories while the user types: a combobox inside a
+ * search landmark. The focus stays in the field; the arrow keys move through the
+ * suggestions, Enter chooses one and Escape closes the list.
+ */
 export function CategorySearch({ categories, onSelect, style }: CategorySearchProps) {
-  const { query, suggestions, panelOpen, handleSearch, clear, choose } =
-    useCategorySearch(categories);
+  const { query, suggestions, panelOpen, active, handleSearch, handleKey, clear, choose } =
+    useCategorySearch(categories, onSelect);
+  const listId = useId();
+  const optionId = (category: CategoryRecord) => `${listId}-${category.id}`;
+  const activeSuggestion = active === null ? undefined : suggestions[active];
 
-  const handleSelect = (category: CategoryRecord) => {
-    choose(category);
-    onSelect?.(category);
+  const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (handleKey(event.nativeEvent.key)) event.preventDefault();
   };
 
   const renderDropdown = () =>
     panelOpen ? (
-      <View testID="category-suggestions" style={styles.panel}>
+      <View
+        testID="category-suggestions"
+        id={listId}
+        {...searchAria.listbox}
+        aria-label="Suggestions"
+        style={styles.panel}
+      >
         {suggestions.map((category) => (
-          <TouchableOpacity
+          <Pressable
             key={String(category.id)}
-            accessibilityRole="button"
-            onPress={() => handleSelect(category)}
-            style={styles.row}
+            id={optionId(category)}
+            role="option"
+            aria-selected={category === activeSuggestion}
+            // The focus stays in the field, which points at the option reached.
+            focusable={false}
+            onPress={() => choose(category)}
+            style={({ pressed }) => [
+              styles.row,
+              category === activeSuggestion && styles.activeRow,
+              pressed && styles.pressed,
+            ]}
           >
-            <Text style={styles.rowText}>{category.text}</Text>
-          </TouchableOpacity>
+            <Text style={[styles.rowText, category === activeSuggestion && styles.activeText]}>
+              {category.text}
+            </Text>
+          </Pressable>
         ))}
       </View>
     ) : null;
 
   return (
-    <View style={[styles.group, style]}>
+    <View {...searchAria.landmark} style={[styles.group, style]}>
       <Searchbar
         accessibilityLabel="Search"
+        {...searchAria.combobox({
+          listId: panelOpen ? listId : undefined,
+          activeId: activeSuggestion ? optionId(activeSuggestion) : undefined,
+        })}
+        aria-expanded={panelOpen}
+        onKeyPress={handleKeyPress}
         placeholder="Search"
         placeholderTextColor={palette.onboardSub}
         value={query}
@@ -106,5 +138,9 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   row: { paddingVertical: 10, paddingHorizontal: 16 },
+  // The suggestion the arrow keys reached is drawn like a selected choice.
+  activeRow: { backgroundColor: palette.onboardHead },
+  activeText: { color: palette.white },
+  pressed: { opacity: 0.2 },
   rowText: { fontFamily: fonts['DMSans-Medium'], fontSize: 14, color: palette.black },
 });

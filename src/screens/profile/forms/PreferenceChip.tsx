@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../../../ui/fonts';
-import { keyActivation } from '../../../ui/keyActivation';
 import { palette } from '../../../ui/palette';
 import type { PreferenceOption } from './preferenceOptions';
 
@@ -9,19 +8,19 @@ export type PreferenceChipProps = {
   option: PreferenceOption;
   selected: boolean;
   onSelect: (id: number) => void;
+  /** The keyboard props its radio group hands it. */
+  radioProps: object;
 };
 
 /** One pill of a single-choice preference list, announced as a radio button. */
-export function PreferenceChip({ option, selected, onSelect }: PreferenceChipProps) {
-  const select = () => onSelect(option.id);
+export function PreferenceChip({ option, selected, onSelect, radioProps }: PreferenceChipProps) {
   return (
     <Pressable
       role="radio"
       aria-checked={selected}
       aria-label={option.text}
-      onPress={select}
-      // The web's press handling answers Space on buttons only; a radio takes it as well.
-      {...keyActivation(select, [' '])}
+      onPress={() => onSelect(option.id)}
+      {...radioProps}
       style={[styles.chip, selected && styles.selectedChip]}
     >
       <Text style={[styles.text, selected && styles.selectedText]}>{option.text}</Text>

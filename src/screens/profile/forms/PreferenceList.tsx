@@ -3,20 +3,38 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
+import { useRovingRadios } from '../../../ui/useRovingRadios';
 import type { PreferenceOption } from './preferenceOptions';
 
 export type PreferenceListProps = {
   label: string;
   options: readonly PreferenceOption[];
-  /** Builds one chip; the list only places them. */
-  renderChip: (option: PreferenceOption) => ReactNode;
+  /** The id of the chosen option, if any. */
+  checked: number | undefined;
+  onCheck: (id: number) => void;
+  /**
+   * Builds one chip; the list places them and hands each chip the keyboard props of the
+   * group (one Tab stop, the arrows move the choice), to spread onto its pressable.
+   */
+  renderChip: (option: PreferenceOption, radioProps: object) => ReactNode;
 };
 
 /**
- * A labelled group of chips in two columns, filled row by row, the two chips of a row at
- * the left and right edges.
+ * A labelled radio group of chips in two columns, filled row by row, the two chips of a row
+ * at the left and right edges.
  */
-export function PreferenceList({ label, options, renderChip }: PreferenceListProps) {
+export function PreferenceList({
+  label,
+  options,
+  checked,
+  onCheck,
+  renderChip,
+}: PreferenceListProps) {
+  const radioProps = useRovingRadios(
+    options.map((option) => option.id),
+    checked,
+    onCheck,
+  );
   const rows: PreferenceOption[][] = [];
   options.forEach((option, index) => {
     if (index % 2 === 0) rows.push([option]);
@@ -30,7 +48,7 @@ export function PreferenceList({ label, options, renderChip }: PreferenceListPro
           <View key={row.map((option) => option.id).join('-')} style={styles.row}>
             {row.map((option) => (
               <View key={String(option.id)} style={styles.cell}>
-                {renderChip(option)}
+                {renderChip(option, radioProps(option.id))}
               </View>
             ))}
           </View>
