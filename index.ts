@@ -6,12 +6,15 @@ import { AppRegistry } from 'react-native';
 import appConfig from './app.json';
 import App from './src/shell/App';
 import { startApplication } from './src/shell/register';
+import { acceptScriptedAnimations } from './src/platform/animationDriver';
 import { registerServiceWorker } from './src/platform/serviceWorker';
 import { deferSharedChunk } from './src/platform/sharedCode';
 
 // The registration name; the display name is Expo's `name`.
 const appName = appConfig.expo.extra.registrationName;
 
+// Before the first animation: where there is no native driver, scripted ones are expected.
+acceptScriptedAnimations();
 // Before anything loads lazily: chunks wait for the code they share.
 deferSharedChunk();
 AppRegistry.registerComponent(appName, () => App);

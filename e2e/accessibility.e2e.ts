@@ -19,19 +19,19 @@ const roads: Road[] = [
     screen: 'sign-in',
     steps: (page) => walk(page),
     ready: 'Please login to your account',
-    title: 'Plenovo',
+    title: 'Sign in \u2013 Plenovo',
   },
   {
     screen: 'sign-up',
     steps: (page) => walk(page, click('link', 'Register')),
     ready: 'Agree and Continue',
-    title: 'Plenovo',
+    title: 'Sign up \u2013 Plenovo',
   },
   {
     screen: 'the registration code',
     steps: (page) => walk(page, click('link', 'Register'), click('button', 'Agree and Continue')),
     ready: 'Verify Code',
-    title: 'Plenovo',
+    title: 'Verify code \u2013 Plenovo',
   },
   {
     screen: 'the job categories',
@@ -43,19 +43,19 @@ const roads: Road[] = [
         click('button', 'Verify Account'),
       ),
     ready: 'What job you want?',
-    title: 'Plenovo',
+    title: 'Job categories \u2013 Plenovo',
   },
   {
     screen: 'forgot password',
     steps: (page) => walk(page, click('link', 'Forgot Password?')),
     ready: 'Verification',
-    title: 'Forgot Password',
+    title: 'Forgot Password \u2013 Plenovo',
   },
   {
     screen: 'the reset code',
     steps: (page) => walk(page, click('link', 'Forgot Password?'), click('button', 'Continue')),
     ready: 'Verify Code',
-    title: 'Plenovo',
+    title: 'Verify code \u2013 Plenovo',
   },
   {
     screen: 'reset password',
@@ -67,13 +67,13 @@ const roads: Road[] = [
         click('button', 'Verify Account'),
       ),
     ready: 'Enter a new password',
-    title: 'Reset Password',
+    title: 'Reset Password \u2013 Plenovo',
   },
 ];
 
 test.describe('what assistive technology meets', () => {
   for (const road of roads) {
-    test(`${road.screen}: no serious violation, a product title, named controls`, async ({
+    test(`${road.screen}: no serious violation, a title naming it, named controls`, async ({
       page,
     }) => {
       await road.steps(page);
@@ -99,7 +99,7 @@ test.describe('what assistive technology meets', () => {
   }) => {
     await openApp(page);
     await expect(page.getByRole('img', { name: 'Page 1 of 3' })).toBeVisible({ timeout: 10_000 });
-    await expect(page).toHaveTitle('Plenovo');
+    await expect(page).toHaveTitle('Welcome \u2013 Plenovo');
     await expectNoSeriousViolations(page, { label: 'the pager' });
     await expect(
       page.getByRole('heading', { name: 'We are the best job portal platform' }),
@@ -121,12 +121,12 @@ test.describe('what assistive technology meets', () => {
     ).toHaveCount(0);
   });
 
-  test('the tab bar: no serious violation and a product title', async ({ page }) => {
+  test('the tab bar: no serious violation and a title naming it', async ({ page }) => {
     await openApp(page, {
       stored: { onboardData: 'visited onboarding', userData: { name: 'Ada' } },
     });
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
-    await expect(page).toHaveTitle('Plenovo');
+    await expect(page).toHaveTitle('Home \u2013 Plenovo');
     await expectNoSeriousViolations(page, { label: 'the tab bar', include: '[role=tablist]' });
   });
 

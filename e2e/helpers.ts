@@ -37,17 +37,19 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => window.history.back());
 }
 
-/** Every test fails when the page logs an error or throws. */
+/** Every test fails when the page logs an error or a warning, or throws. */
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        if (message.type() === 'error' || message.type() === 'warning') {
+          errors.push(`${message.type()}: ${message.text()}`);
+        }
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
-      expect(errors, 'console errors').toEqual([]);
+      expect(errors, 'console errors and warnings').toEqual([]);
     },
     { auto: true },
   ],

@@ -37,5 +37,5 @@ test('sign-up leads through the code boxes and the categories to the profile', a
 
   await page.getByRole('button', { name: 'Next' }).click();
   // The first profile form, named in the browser tab after its header.
-  await expect(page).toHaveTitle('Profile');
+  await expect(page).toHaveTitle('Profile \u2013 Plenovo');
 });

@@ -67,9 +67,14 @@ test('a seeded random walk of taps and Back leaves the app answering', async ({ 
     await chooser.setFiles(accept.includes('image') ? photo : resumePdf).catch(() => {});
   });
 
+  const taken: string[] = [];
+  // Each fault is kept with the presses that led to it, so it can be replayed.
+  const faults: string[] = [];
+  const path = () => taken.slice(-8).join(' › ');
+  page.on('pageerror', (error) => faults.push(`page error "${error.message}" after ${path()}`));
+
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible({ timeout: 15_000 });
-  const taken: string[] = [];
   for (let step = 0; step < STEPS; step += 1) {
     // "YES" on the exit prompt leaves the app: start it again, as a user would.
     if (await page.getByText('Plenovo is closed').isVisible()) {
@@ -91,10 +96,12 @@ test('a seeded random walk of taps and Back leaves the app answering', async ({ 
       await target.click({ timeout: 2_000 }).catch(() => {});
     }
     await page.waitForTimeout(50);
+    const title = await page.title();
+    if (!/^(.+ \u2013 )?Plenovo$/.test(title)) faults.push(`title "${title}" after ${path()}`);
   }
+  expect(faults).toEqual([]);
 
-  // Still answering: the screen shows controls, and a start with what the walk stored
-  // arrives at the onboarding pages or at sign-in.
+  // Still answering: the screen shows controls.
   if (await page.getByText('Plenovo is closed').isVisible()) await page.goto('/');
   const anyControl = page
     .getByRole('button')
@@ -104,8 +111,21 @@ test('a seeded random walk of taps and Back leaves the app answering', async ({ 
   await expect(anyControl, `after: ${taken.slice(-12).join(' › ')}`).toBeVisible({
     timeout: 15_000,
   });
-  await page.goto('/');
-  await expect(
-    page.getByText(signInText).or(page.getByRole('button', { name: 'Skip' })),
-  ).toBeVisible({ timeout: 15_000 });
+
+  // The walk got past the onboarding, so a restart is a returning user's: the splash, then
+  // sign-in (or the tab bar, had a user been stored), never the onboarding again.
+  const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
+  const record = JSON.parse(stored ?? '{}') as { onboardData?: string; userData?: string };
+  expect(JSON.parse(record.onboardData ?? 'null')).toBe('visited onboarding');
+  const userStored = JSON.parse(record.userData ?? 'null') !== null;
+  await page.reload();
+  await expect(page.getByLabel('Plenovo', { exact: true })).toBeVisible({ timeout: 15_000 });
+  const arrival = userStored
+    ? page.getByRole('tab', { name: 'Home', selected: true })
+    : page.getByText(signInText);
+  await expect(arrival.or(page.getByRole('button', { name: 'Skip' }))).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+  await expect(arrival).toBeVisible();
 });

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { authRoutes, type AuthStackParamList } from '../navigation/routes';
 import { authScreens } from './authScreens';
-import { screenLayout } from './renderCounts';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -24,7 +24,7 @@ import {
   ProfileIcon,
   Search,
 } from './tabIcons';
-import { screenLayout } from './renderCounts';
+import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

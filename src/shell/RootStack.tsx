@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { rootRoutes, type RootStackParamList } from '../navigation/routes';
 import { rootScreens } from './rootScreens';
-import { screenLayout } from './renderCounts';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,7 @@
 import { registerPreloaders } from '../navigation/preload';
 import type { AuthRoute } from '../navigation/routes';
 import { SignIn } from '../screens/auth/SignIn';
+import { named } from './documentTitle';
 import { centredTitledHeader, hiddenHeader, untitledHeader } from './headerPresets';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenEntry } from './rootScreens';
@@ -47,15 +48,15 @@ registerPreloaders({
 
 /** Every authentication route's screen and header preset, in declaration order. */
 export const authScreens: Record<AuthRoute, ScreenEntry> = {
-  SignIn: { component: SignIn, options: hiddenHeader },
-  signup: { component: SignUp, options: hiddenHeader },
-  VerifyAccount: { component: VerifyAccount, options: untitledHeader },
+  SignIn: { component: SignIn, options: named('Sign in', hiddenHeader) },
+  signup: { component: SignUp, options: named('Sign up', hiddenHeader) },
+  VerifyAccount: { component: VerifyAccount, options: named('Verify account', untitledHeader) },
   forgotpassword: { component: ForgotPassword, options: centredTitledHeader('Forgot Password') },
-  verifyotp: { component: VerifyOtp, options: untitledHeader },
-  ResetVerifyOtp: { component: ResetVerifyOtp, options: untitledHeader },
+  verifyotp: { component: VerifyOtp, options: named('Verify code', untitledHeader) },
+  ResetVerifyOtp: { component: ResetVerifyOtp, options: named('Verify code', untitledHeader) },
   resetpassword: {
     component: ResetPassword,
     options: centredTitledHeader('Reset Password', '#FFFFFF'),
   },
-  EditProfile: { component: EditProfile, options: untitledHeader },
+  EditProfile: { component: EditProfile, options: named('Profile overview', untitledHeader) },
 };

@@ -1,15 +1,29 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 const PRODUCT = 'Plenovo';
 
 /**
- * The browser tab reads as the product: the shown screen's header title where its header
- * has one, otherwise the app's name (never a route name).
+ * Names a screen whose header does not (a hidden or an untitled header): the browser tab
+ * reads the name, the header stays as it was.
  */
-export const documentTitle: DocumentTitleOptions = {
-  formatter: (options) => {
-    const title: unknown = options?.title;
-    const headerShown = options?.headerShown !== false;
-    return headerShown && typeof title === 'string' && title.trim() ? title : PRODUCT;
-  },
-};
+export function named(
+  name: string,
+  options: NativeStackNavigationOptions,
+): NativeStackNavigationOptions {
+  return { ...options, title: name, headerTitle: options.headerTitle ?? options.title ?? name };
+}
+
+/** The browser tab's text for the shown screen's options: its name, then the product's. */
+export function titleFor(options: { title?: unknown; tabBarLabel?: unknown } | undefined): string {
+  // A tab goes by its label: its title "Applicaton" is misspelt by design and never drawn.
+  const name = [options?.tabBarLabel, options?.title].find(
+    (value): value is string => typeof value === 'string' && value.trim() !== '',
+  );
+  // Only the splash has no name, and shows the product's alone.
+  return name ? `${name.trim()} \u2013 ${PRODUCT}` : PRODUCT;
+}
+
+// Options rather than the route: when a nested navigator's code arrives, its first screen's
+// options are reported before that screen is the container's current route.
+export const documentTitle: DocumentTitleOptions = { formatter: (options) => titleFor(options) };

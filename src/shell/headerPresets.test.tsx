@@ -61,7 +61,7 @@ describe('the header presets', () => {
     (name) => {
       expect(options(name)).toMatchObject({
         headerShown: true,
-        title: '',
+        headerTitle: '',
         headerStyle: { backgroundColor: '#FFFFFF' },
         headerShadowVisible: false,
       });

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { registerPreloaders } from '../navigation/preload';
 import type { RootRoute } from '../navigation/routes';
 import { SplashScreenPage } from '../screens/start/SplashScreenPage';
+import { named } from './documentTitle';
 import { hiddenHeader, logoHeader, titledHeader } from './headerPresets';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
@@ -81,10 +82,16 @@ registerPreloaders(Object.fromEntries(Object.entries(lazy).map(([name, s]) => [n
 /** Every root route's screen and header preset; the navigator declares them in table order. */
 export const rootScreens: Record<RootRoute, ScreenEntry> = {
   SplashScreen: { component: SplashScreenPage, options: hiddenHeader },
-  OnBoarding: { component: lazy.OnBoarding, options: hiddenHeader },
+  OnBoarding: { component: lazy.OnBoarding, options: named('Welcome', hiddenHeader) },
   AuthStack: { component: lazy.AuthStack, options: hiddenHeader },
-  JobListScreen: { component: lazy.JobListScreen, options: hiddenHeader },
-  PreScreeningView: { component: lazy.PreScreeningView, options: logoHeader },
+  JobListScreen: {
+    component: lazy.JobListScreen,
+    options: named('Job categories', hiddenHeader),
+  },
+  PreScreeningView: {
+    component: lazy.PreScreeningView,
+    options: named('Pre-screening questions', logoHeader),
+  },
   ProfileScreen: { component: lazy.ProfileScreen, options: titledHeader('Profile', 20) },
   BasicDetails: { component: lazy.BasicDetails, options: titledHeader('Basic Details', 18) },
   CareerPreferences: {

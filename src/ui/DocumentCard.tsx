@@ -29,9 +29,13 @@ export function DocumentCard({ name, detail, fixedHeight = true, style }: Docume
 }
 
 const styles = StyleSheet.create({
+  // The name and size go below the icon when a narrow window leaves no room beside it.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: 8,
+    paddingLeft: 20,
     borderWidth: 2,
     borderColor: palette.onboardHead,
     backgroundColor: '#D4D6D780',
@@ -39,9 +43,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   fixedHeight: { minHeight: 120 },
-  icon: { width: 60, height: 60, marginHorizontal: 20 },
+  icon: { width: 60, height: 60, marginRight: 20 },
   lines: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     paddingRight: 12,
     fontFamily: fonts['DMSans-Regular'],
     fontSize: 14,

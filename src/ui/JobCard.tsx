@@ -145,24 +145,27 @@ function Logo({ source, style }: { source: ImageSourcePropType; style: StyleProp
 }
 
 const styles = StyleSheet.create({
+  // Where a window is too narrow (or zoomed in) for the text's longest line beside the
+  // picture, the text goes below it: words are never broken to fit.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: 12,
     backgroundColor: palette.white,
     borderRadius: 10,
     borderWidth: 1,
     elevation: 1,
     marginBottom: 20,
   },
-  feedLogo: { width: 77, height: 77, marginHorizontal: 30 },
-  // Shrinks with a narrow window so long texts wrap inside the card.
+  feedLogo: { width: 77, height: 77, marginRight: 30 },
   feedText: { flexShrink: 1, paddingRight: 10 },
-  appliedLogo: { width: 77, height: 77 },
-  appliedText: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
+  appliedLogo: { width: 77, height: 77, marginRight: 12 },
+  appliedText: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-start' },
   listedLogo: { width: 77, height: 77, marginRight: 12 },
-  listedText: { flex: 1 },
+  listedText: { flexGrow: 1, flexShrink: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  listedTitle: { flex: 1 },
+  listedTitle: { flexGrow: 1, flexShrink: 1 },
   saveIcon: { width: 24, height: 24, marginLeft: 8 },
   address: {
     marginVertical: 5,
@@ -170,10 +173,16 @@ const styles = StyleSheet.create({
     fontSize: 11,
     color: palette.TextGrey,
   },
-  termsLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  termsLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 8,
+  },
   type: { fontFamily: fonts['DMSans-Medium'], fontSize: 12, color: palette.black },
   listedPay: { fontFamily: fonts['DMSans-Bold'], fontSize: 12, color: palette.onboardHead },
-  tick: { width: 64, height: 78, marginHorizontal: 30 },
+  tick: { width: 64, height: 78, marginRight: 30 },
   title: { fontFamily: fonts['DMSans-Bold'], fontSize: 14, color: palette.black },
   location: {
     marginVertical: 5,
@@ -182,8 +191,9 @@ const styles = StyleSheet.create({
     color: palette.black,
   },
   pay: { fontFamily: fonts['DMSans-Medium'], fontSize: 12, color: palette.black },
-  // Half the card, or less when a narrow window leaves less beside the tick.
-  notificationText: { width: '50%', flexShrink: 1, paddingRight: 10 },
+  // Half the card beside the tick; below it once the two do not fit side by side, never so
+  // narrow that a word of the title would break.
+  notificationText: { flexBasis: '50%', minWidth: 120, flexShrink: 1, paddingRight: 10 },
   notificationTitle: {
     marginBottom: 10,
     fontFamily: fonts['DMSans-Medium'],
@@ -196,7 +206,7 @@ const styles = StyleSheet.create({
 
 // Each list's box: border, inner space and side margin differ by list.
 const boxStyles = StyleSheet.create({
-  feed: { borderColor: '#0000001A', paddingVertical: 20, marginHorizontal: 20 },
+  feed: { borderColor: '#0000001A', paddingVertical: 20, paddingLeft: 30, marginHorizontal: 20 },
   applied: {
     borderWidth: 0.5,
     borderColor: palette.borderColor,
@@ -204,5 +214,10 @@ const boxStyles = StyleSheet.create({
     marginHorizontal: 20,
   },
   listed: { borderColor: palette.borderColor, padding: 15, marginHorizontal: 20 },
-  notification: { borderColor: 'transparent', paddingVertical: 30, marginHorizontal: 10 },
+  notification: {
+    borderColor: 'transparent',
+    paddingVertical: 30,
+    paddingLeft: 30,
+    marginHorizontal: 10,
+  },
 });

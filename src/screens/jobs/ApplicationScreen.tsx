@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { type NavigationState, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
+import { OutOfSight } from '../../platform/outOfSight';
 import { AppliedJobsPage } from './applications/AppliedJobsPage';
 import { ApplicationsTabBar } from './applications/ApplicationsTabBar';
 import { InterviewInvitesPage } from './applications/InterviewInvitesPage';
@@ -14,8 +15,8 @@ type PageState = NavigationState<ApplicationPage>;
 const FirstRoute = AppliedJobsPage;
 const SecondRoute = InterviewInvitesPage;
 
-const renderScene = ({ route }: SceneRendererProps & { route: ApplicationPage }) => {
-  switch (route.key) {
+const pageFor = (key: ApplicationPage['key']) => {
+  switch (key) {
     case 'first':
       return <FirstRoute />;
     case 'second':
@@ -32,6 +33,12 @@ const routes = [...applicationPages];
 export function ApplicationScreen() {
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
+
+  // Both pages stay drawn side by side: the one not shown is kept from the keyboard and
+  // from screen readers.
+  const renderScene = ({ route }: SceneRendererProps & { route: ApplicationPage }) => (
+    <OutOfSight hidden={route.key !== routes[index].key}>{pageFor(route.key)}</OutOfSight>
+  );
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: PageState }) => (
     <ApplicationsTabBar titles={titles} index={props.navigationState.index} onSelect={setIndex} />

@@ -23,9 +23,13 @@ export function ProfileCard({ firstName, progress }: ProfileCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // Too narrow for the name beside the ring (a small window, a large zoom): it goes below.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    columnGap: 20,
+    rowGap: 12,
     marginHorizontal: 20,
     marginTop: 20,
     padding: 16,
@@ -33,7 +37,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     elevation: 1,
   },
-  text: { marginLeft: 20, flex: 1 },
+  text: { flexGrow: 1, flexShrink: 1 },
   name: { fontFamily: fonts['DMSans-Bold'], fontSize: 20, color: palette.black },
   note: {
     marginTop: 4,

@@ -14,6 +14,13 @@ export function StatusChip({ status }: { status: string }) {
 }
 
 const styles = StyleSheet.create({
-  chip: { marginTop: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 4 },
+  // Never wider than its card: a long state wraps between its words inside the chip.
+  chip: {
+    maxWidth: '100%',
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+  },
   text: { fontFamily: fonts['DMSans-Medium'], fontSize: 10 },
 });

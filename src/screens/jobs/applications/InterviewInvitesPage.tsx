@@ -44,9 +44,13 @@ export function InterviewInvitesPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: 20, paddingBottom: 20 },
+  // The name and address go below the logo when there is no room for them beside it.
   employer: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    columnGap: 12,
+    rowGap: 12,
     marginHorizontal: 20,
     padding: 15,
     borderRadius: 10,
@@ -56,7 +60,7 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   logo: { width: 77, height: 77 },
-  employerText: { flex: 1, marginLeft: 12 },
+  employerText: { flexGrow: 1, flexShrink: 1 },
   employerName: { fontFamily: fonts['DMSans-Bold'], fontSize: 16, color: palette.black },
   employerAddress: {
     marginTop: 5,

@@ -1,0 +1,5 @@
+import type { AnimationDriverService } from './types';
+
+// The native driver exists here: nothing to accept.
+export const acceptScriptedAnimations: AnimationDriverService['acceptScriptedAnimations'] =
+  () => {};
