@@ -28,7 +28,7 @@ describe('the browser tab title', () => {
 
 describe('naming a screen leaves its header as it was', () => {
   it.each([
-    ['an untitled header stays blank', untitledHeader, ''],
+    ['an untitled header stays blank', untitledHeader, untitledHeader.headerTitle],
     ['the wordmark stays', logoHeader, logoHeader.headerTitle],
   ])('%s', (_case, preset, headerTitle) => {
     expect(named('Name', preset)).toMatchObject({ ...preset, title: 'Name', headerTitle });

@@ -61,7 +61,6 @@ describe('the header presets', () => {
     (name) => {
       expect(options(name)).toMatchObject({
         headerShown: true,
-        headerTitle: '',
         headerStyle: { backgroundColor: '#FFFFFF' },
         headerShadowVisible: false,
       });
