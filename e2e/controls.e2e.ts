@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, focusedName, openApp, openSignIn, pressBack, test } from './helpers';
+import { expect, focusedName, openApp, openSignIn, pdfFile, pressBack, test } from './helpers';
 
 // A Monday in the middle of a month, so the day after it is drawn (and disabled) too.
 const TODAY = new Date(2026, 11, 14, 10, 0);
@@ -230,6 +230,34 @@ test('the career preference lists move with the arrows, one Tab stop each', asyn
   await page.keyboard.press('ArrowRight');
   await expect(chip('Jobs')).toHaveAttribute('aria-checked', 'true');
   await expect(chip('Canada')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('the joining times are one Tab stop; the arrows move the choice', async ({ page }) => {
+  await openApp(page, { stored: { onboardData: 'visited onboarding', userData: { name: 'Ada' } } });
+  await page.getByRole('button', { name: 'UI/UX designer' }).first().click();
+  await page.getByRole('button', { name: 'Apply Now' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /^Choose a PDF résumé/ }).click();
+  await (await chooser).setFiles(pdfFile('cv.pdf', 512));
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const time = (name: string) => page.getByRole('radio', { name, exact: true });
+
+  // None is chosen yet: the group is entered at its first option.
+  await page.getByLabel('3. Why should we hire you?').focus();
+  await page.keyboard.press('Tab');
+  await expect(time('Immediately')).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(time('Within 15 days')).toBeFocused();
+  await expect(time('Within 15 days')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(time('After 60 days')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'See Applied Jobs list' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(time('After 60 days')).toBeFocused();
 });
 
 test('the headers without a title leave no empty heading', async ({ page }) => {

@@ -4,25 +4,22 @@ import { fonts } from '../../ui/fonts';
 import { palette } from '../../ui/palette';
 import type { JoiningTime } from './preScreeningData';
 
-type Props = { option: JoiningTime; selected: boolean; onSelect: (id: number) => void };
+type Props = {
+  option: JoiningTime;
+  selected: boolean;
+  onSelect: (id: number) => void;
+  /** The group's keyboard props for this radio (one Tab stop, arrows, Space). */
+  keyboard: object;
+};
 
 /** One joining-time choice of a single-choice group. */
-export function PreScreeningOption({ option, selected, onSelect }: Props) {
-  const select = () => onSelect(option.id);
-  // The web's press handling answers Space on buttons only; a radio takes it as well.
-  const spaceSelects = {
-    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-      if (event.key !== ' ') return;
-      event.preventDefault();
-      select();
-    },
-  };
+export function PreScreeningOption({ option, selected, onSelect, keyboard }: Props) {
   return (
     <Pressable
       role="radio"
       aria-checked={selected}
-      onPress={select}
-      {...spaceSelects}
+      onPress={() => onSelect(option.id)}
+      {...keyboard}
       style={[styles.box, selected && styles.selectedBox]}
     >
       <Text style={[styles.text, selected && styles.selectedText]}>{option.text}</Text>

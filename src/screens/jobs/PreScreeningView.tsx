@@ -6,6 +6,7 @@ import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { AppButton } from '../../ui/AppButton';
 import { fonts } from '../../ui/fonts';
 import { palette } from '../../ui/palette';
+import { useRovingRadios } from '../../ui/useRovingRadios';
 import { ScreenGradient } from './ScreenGradient';
 import { PreScreeningOption } from './PreScreeningOption';
 import {
@@ -28,12 +29,19 @@ export function PreScreeningView() {
     setAnswers((current) => current.map((answer, i) => (i === index ? text : answer)));
   }, []);
 
+  const radioProps = useRovingRadios(
+    joiningTimes.map((option) => option.id),
+    joiningTime,
+    setJoiningTime,
+  );
+
   const renderOfferlist = (option: JoiningTime) => (
     <PreScreeningOption
       key={String(option.id)}
       option={option}
       selected={option.id === joiningTime}
       onSelect={setJoiningTime}
+      keyboard={radioProps(option.id)}
     />
   );
 
