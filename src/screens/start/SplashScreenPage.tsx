@@ -17,7 +17,8 @@ const PRELOAD_DELAY_MS = 1000;
 export function SplashScreenPage() {
   const onboardInfo = useSelector(selectOnboardInfo);
   const userInfo = useSelector(selectUserInfo);
-  const openRoute = useOpenRoute();
+  // The timer's navigation is the app's own, never the repeat of a press.
+  const openRoute = useOpenRoute('app');
   const navigation = useNavigation();
   const clock = useSplashClock();
 
