@@ -120,6 +120,16 @@ describe('a late start screen', () => {
     await advance(200);
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
   });
+
+  it('is not drawn a second time out of sight when its code lands after it opened', async () => {
+    codeArrivesAfter(2500);
+    await renderAppWithStored(returningUser);
+    await advance(2000);
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
+    await advance(1000);
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
+    expect(preloadedNames()).toEqual([]);
+  });
 });
 
 it('draws nothing, not even a spinner, until the stored state is back', async () => {
