@@ -8,8 +8,8 @@ import type { RootStackParamList } from './routes';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Screens switch at once on the web, so the second click of a double click would land on
-// the next screen's controls: every route change starts the window in which repeated
-// presses are ignored, whichever way it came about (a press, a tab, the back button).
+// the next screen's controls: every route change is noted, whichever way it came about (a
+// press, a tab, the back button), so that a press of the gesture before it can be held.
 navigationRef.addListener('state', noteRouteChange);
 
 /**

@@ -52,6 +52,18 @@ describe('a press right after a route change', () => {
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,forgotpassword]');
   });
 
+  it.each([
+    ['at once', 0, 'Home'],
+    ['after the interval', 500, 'Profile'],
+  ])('%s: switches tabs only after the interval', async (_, delay, expected) => {
+    await openSignIn();
+    await fireEventAsync.press(screen.getByText('Login'));
+    await screen.findByText('Job Recommendation');
+    if (delay) await pause(delay);
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Profile' }));
+    expect(describeState()).toBe(`SplashScreen,AuthStack[SignIn],BottomTab{${expected}}`);
+  });
+
   it('leaves the hardware back button alone: each press is answered', async () => {
     await openSignIn();
     await fireEventAsync.press(screen.getByText('Register'));

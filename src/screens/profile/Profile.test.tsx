@@ -117,6 +117,7 @@ describe('the photo on the profile tab', () => {
     await pause();
     await press('Save');
     await screen.findByText('Job Recommendation');
+    await pause();
     await fireEventAsync.press(screen.getByRole('tab', { name: 'Profile' }));
     await screen.findByText('Option');
     expect(photo()).toBe('placeholder');
