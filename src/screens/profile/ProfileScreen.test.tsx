@@ -77,7 +77,9 @@ describe('the first profile form', () => {
     expect(photo()).toBe('file:///form.jpg');
 
     await press('Confirm');
-    await fireEventAsync.press(await screen.findByRole('tab', { name: 'Profile' }));
+    const profileTab = await screen.findByRole('tab', { name: 'Profile' });
+    await pause();
+    await fireEventAsync.press(profileTab);
     await screen.findByText('Option');
     expect(photo()).toBe('placeholder');
 
