@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, openSignIn, test } from './helpers';
+import { expect, openSignIn, tabTo, test } from './helpers';
+import { roads, runStep, signInText, startRoad } from './roads';
 
 /** On the reset password screen, by single clicks. */
 async function openResetPassword(page: Page) {
@@ -11,7 +12,139 @@ async function openResetPassword(page: Page) {
   await expect(page.getByText('Enter a new password')).toBeVisible();
 }
 
+/** Takes a road of the app up to the stop of that slug. */
+async function openStop(page: Page, roadName: string, slug: string) {
+  const road = roads.find((candidate) => candidate.name === roadName);
+  if (!road) throw new Error(`No road "${roadName}"`);
+  await startRoad(page, road.start);
+  for (const step of road.steps) {
+    await runStep(page, step);
+    if (step.stop?.slug === slug) return;
+  }
+  throw new Error(`No stop "${slug}" on the road "${roadName}"`);
+}
+
+/**
+ * Keeps the page busy for `ms` right after the next click, as a slow phone is while it
+ * draws the screen that the click opened: the next click is handled only after that.
+ */
+async function busyAfterNextClick(page: Page, ms: number) {
+  await page.evaluate((busyMs) => {
+    window.addEventListener(
+      'click',
+      () =>
+        setTimeout(() => {
+          const end = performance.now() + busyMs;
+          while (performance.now() < end);
+        }, 0),
+      { capture: true, once: true },
+    );
+  }, ms);
+}
+
+/** A person's double click: the second press comes 150 ms after the first, counted as 2. */
+async function personsDoubleClick(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The control is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  await page.waitForTimeout(150);
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+}
+
+const button = (name: string) => (page: Page) =>
+  page.getByRole('button', { name, exact: true }).first();
+const text = (value: string) => (page: Page) => page.getByText(value, { exact: true }).first();
+const selectedTab = (name: string) => (page: Page) =>
+  page.getByRole('tab', { name, exact: true, selected: true });
+
+type DoubleClickCase = {
+  road: string;
+  stop: string;
+  control: string;
+  /** The screen the first click opens; the second must leave it there. */
+  shows: (page: Page) => Locator;
+  /** Where the second click would go on from there. */
+  notBeyond: (page: Page) => Locator;
+};
+
+const doubleClicks: DoubleClickCase[] = [
+  {
+    road: 'Applying',
+    stop: 'job-details',
+    control: 'Apply Now',
+    shows: text('Upload your resume to apply for this job'),
+    notBeyond: text('Successful'),
+  },
+  {
+    road: 'Applying',
+    stop: 'upload-resume-picked',
+    control: 'Apply',
+    shows: text('Successful'),
+    notBeyond: button('See Applied Jobs list'),
+  },
+  {
+    road: 'Password reset',
+    stop: 'reset-verify-otp',
+    control: 'Verify Account',
+    shows: text('Enter a new password'),
+    notBeyond: text(signInText),
+  },
+  {
+    road: 'Password reset',
+    stop: 'reset-password',
+    control: 'Confirm',
+    shows: text(signInText),
+    notBeyond: (page) => page.getByRole('tab', { name: 'Home', exact: true }),
+  },
+  {
+    road: 'Registration',
+    stop: 'first-profile',
+    control: 'Confirm',
+    shows: selectedTab('Home'),
+    notBeyond: button('Apply Now'),
+  },
+  {
+    road: 'Profile',
+    stop: 'edit-profile',
+    control: 'Save',
+    shows: selectedTab('Home'),
+    notBeyond: selectedTab('Application'),
+  },
+  {
+    road: 'Profile',
+    stop: 'edit-profile',
+    control: 'Cancel',
+    shows: selectedTab('Home'),
+    notBeyond: selectedTab('Search'),
+  },
+];
+
 test.describe('one screen per activation', () => {
+  for (const { road, stop, control, shows, notBeyond } of doubleClicks) {
+    for (const [pace, busyMs] of [
+      ['', 0],
+      [', while the next screen keeps the page busy', 700],
+    ] as const) {
+      test(`a person's double click on "${control}" (${stop}) opens one screen${pace}`, async ({
+        page,
+      }) => {
+        await openStop(page, road, stop);
+        // Well after the last route change, as a person arrives at the control.
+        await page.waitForTimeout(600);
+        if (busyMs) await busyAfterNextClick(page, busyMs);
+        await personsDoubleClick(page, button(control)(page));
+        await expect(shows(page)).toBeVisible();
+        await page.waitForTimeout(600);
+        await expect(shows(page)).toBeVisible();
+        await expect(notBeyond(page)).toBeHidden();
+      });
+    }
+  }
+
   test('a double click on "Register" shows sign-up, not the code screen', async ({ page }) => {
     await openSignIn(page);
     await page.getByRole('link', { name: 'Register' }).dblclick();
@@ -48,6 +181,25 @@ test.describe('one screen per activation', () => {
     await openSignIn(page);
     await page.getByRole('link', { name: 'Register' }).click();
     await page.getByRole('button', { name: 'Agree and Continue' }).click();
+    await expect(page.getByText('Verify Code')).toBeVisible();
+  });
+
+  test('a second press after a pause still acts', async ({ page }) => {
+    await openSignIn(page);
+    await personsDoubleClick(page, page.getByRole('link', { name: 'Register' }));
+    await expect(page.getByRole('button', { name: 'Agree and Continue' })).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: 'Agree and Continue' }).click();
+    await expect(page.getByText('Verify Code')).toBeVisible();
+  });
+
+  test('Enter and Space open one screen each, at once', async ({ page }) => {
+    await openSignIn(page);
+    await tabTo(page, 'Register');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Agree and Continue' })).toBeVisible();
+    await tabTo(page, 'Agree and Continue');
+    await page.keyboard.press('Space');
     await expect(page.getByText('Verify Code')).toBeVisible();
   });
 });

@@ -8,8 +8,8 @@ import type { RootStackParamList } from './routes';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Screens switch at once on the web, so the second click of a double click would land on
-// the next screen's controls: every route change starts the window in which repeats are
-// ignored, whichever way it came about (a press, a tab, the back button).
+// the next screen's controls: every route change is noted, whichever way it came about (a
+// press, a tab, the back button), so that a press of the gesture before it can be held.
 navigationRef.addListener('state', noteRouteChange);
 
 /**
@@ -17,10 +17,11 @@ navigationRef.addListener('state', noteRouteChange);
  * the route when it already holds it (dropping what lies above) or pushes it, and every
  * navigator above brings the route that contains it to the front (React Navigation does
  * that part when a nested navigator handles a navigate action). Does nothing before the
- * container is ready or when no mounted navigator has the name; nothing is queued.
+ * container is ready or when no mounted navigator has the name; nothing is queued. A press
+ * asks the guard first (`useOpenRoute`); this never drops a request.
  */
 export function openRoute(name: string, callerNavigatorKey?: string, params?: object): void {
-  if (!navigationRef.isReady() || pressComesTooSoon()) return;
+  if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState() as unknown as NavState | undefined;
   if (!root) return;
   const target = findNavigatorFor(root, name, callerNavigatorKey);
@@ -41,9 +42,14 @@ export function navigate(name: string, params?: object): void {
 
 /** Goes back one step in the deepest navigator that can; otherwise does nothing. */
 export function goBack(): void {
-  if (!navigationRef.isReady() || pressComesTooSoon() || !navigationRef.canGoBack()) return;
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
   navigationRef.goBack();
   noteRouteChange();
+}
+
+/** The header's back button: goes back unless the press repeats the one that just changed the route. */
+export function goBackOnPress(): void {
+  if (!pressComesTooSoon()) goBack();
 }
 
 export const navigationService = { navigationRef, navigate, goBack };

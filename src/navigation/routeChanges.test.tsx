@@ -1,6 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { passSplash, pause } from '../../test/clock';
 import {
   describeState,
   navigatorKeyOf,
@@ -10,25 +11,19 @@ import {
 } from '../../test/navigationState';
 import { renderAppWithStored } from '../../test/render';
 import { hardwareBack } from '../platform/hardwareBack';
-import { goBack, navigationRef, openRoute } from './navigationService';
-import { setPressGuardWindow } from './pressGuard';
+import { goBack, navigate, navigationRef, openRoute } from './navigationService';
 import { authRoutes, rootRoutes, tabRoutes } from './routes';
 
 const returningUser = { userData: null, onboardData: 'visited onboarding' };
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  setPressGuardWindow(0);
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 async function openSignIn() {
   await renderAppWithStored(returningUser);
-  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await passSplash();
   await screen.findByText('Please login to your account');
 }
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('a press right after a route change', () => {
   it.each([
@@ -37,40 +32,59 @@ describe('a press right after a route change', () => {
     ['after the interval', 550, 'SplashScreen,AuthStack[SignIn,signup,verifyotp]'],
   ])('%s: opens a route only after the interval', async (_, delay, expected) => {
     await openSignIn();
-    setPressGuardWindow(500);
-    await wait(600);
     await fireEventAsync.press(screen.getByText('Register'));
     await screen.findByText('Agree and Continue');
-    if (delay) await wait(delay);
+    if (delay) await pause(delay);
     await fireEventAsync.press(screen.getByText('Agree and Continue'));
     expect(describeState()).toBe(expected);
   });
 
-  it('does not go back twice for a double press on the back button', async () => {
+  it("does not go back twice for a double press on the header's back button", async () => {
     await openSignIn();
-    setPressGuardWindow(500);
-    await wait(600);
     await fireEventAsync.press(screen.getByText('Forgot Password?'));
     await screen.findByText('Verification');
-    await wait(600);
+    await pause();
     await fireEventAsync.press(screen.getByText('Continue'));
     await screen.findByText('Verify Code');
-    await wait(600);
-    await act(async () => {
-      goBack();
-      goBack();
-    });
+    await pause();
+    await fireEventAsync.press(screen.getByLabelText('Go back'));
+    await fireEventAsync.press(screen.getByLabelText('Go back'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,forgotpassword]');
+  });
+
+  it.each([
+    ['at once', 0, 'Home'],
+    ['after the interval', 500, 'Profile'],
+  ])('%s: switches tabs only after the interval', async (_, delay, expected) => {
+    await openSignIn();
+    await fireEventAsync.press(screen.getByText('Login'));
+    await screen.findByText('Job Recommendation');
+    if (delay) await pause(delay);
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Profile' }));
+    expect(describeState()).toBe(`SplashScreen,AuthStack[SignIn],BottomTab{${expected}}`);
   });
 
   it('leaves the hardware back button alone: each press is answered', async () => {
     await openSignIn();
-    setPressGuardWindow(500);
-    await wait(600);
     await fireEventAsync.press(screen.getByText('Register'));
     await screen.findByText('Agree and Continue');
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
+  });
+
+  it.each([
+    [
+      'opens a route',
+      () => navigate('verifyotp'),
+      'SplashScreen,AuthStack[SignIn,signup,verifyotp]',
+    ],
+    ['goes back', () => goBack(), 'SplashScreen,AuthStack[SignIn]'],
+  ])("leaves the app's own navigation alone: it %s at once", async (_, appNavigates, expected) => {
+    await openSignIn();
+    await fireEventAsync.press(screen.getByText('Register'));
+    await screen.findByText('Agree and Continue');
+    await act(async () => appNavigates());
+    expect(describeState()).toBe(expected);
   });
 });
 
@@ -95,7 +109,13 @@ describe('the back button order', () => {
 });
 
 describe('more of the name rule, with the real screens', () => {
-  const arrange = (state: PartialState) => act(async () => navigationRef.resetRoot(state as never));
+  const arrange = async (state: PartialState) => {
+    // The splash keeps its key: mounted afresh, it would count out its time and move on.
+    const [splash, ...above] = state.routes;
+    const routes = [{ ...splash, key: navigationRef.getRootState()?.routes[0]?.key }, ...above];
+    await act(async () => navigationRef.resetRoot({ ...state, routes } as never));
+    await pause();
+  };
   const signedInOn = (tab: string, ...above: string[]) =>
     stackOf('SplashScreen', ['AuthStack', stackOf('SignIn')], ['BottomTab', tabsOn(tab)], ...above);
 
@@ -111,7 +131,9 @@ describe('more of the name rule, with the real screens', () => {
     await arrange(signedInOn('Profile'));
     await act(async () => openRoute('EditProfile', navigatorKeyOf('Profile')));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,EditProfile]');
-    await fireEventAsync.press(await screen.findByRole('button', { name: 'Go back' }));
+    const back = await screen.findByRole('button', { name: 'Go back' });
+    await pause();
+    await fireEventAsync.press(back);
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
     expect(screen.getByText('Please login to your account')).toBeTruthy();
   });
@@ -127,6 +149,7 @@ describe('more of the name rule, with the real screens', () => {
     await openSignIn();
     await arrange(signedInOn('Profile'));
     await act(async () => openRoute('SignIn', navigatorKeyOf('Profile')));
+    await pause();
     await fireEventAsync.press(await screen.findByText('Login'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn],BottomTab{Home}');
   });

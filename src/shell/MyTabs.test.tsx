@@ -1,6 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, processColor } from 'react-native';
 
+import { passSplash } from '../../test/clock';
 import { describeState } from '../../test/navigationState';
 import { renderAppWithStored } from '../../test/render';
 
@@ -9,7 +10,7 @@ afterEach(() => jest.useRealTimers());
 
 async function openTabs() {
   await renderAppWithStored({ userData: { name: 'Ada' }, onboardData: 'visited onboarding' });
-  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await passSplash();
 }
 
 const tabNames = ['Home', 'Search', 'Application', 'Profile'];

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '../ui/fonts';
 import { keyActivation } from '../ui/keyActivation';
 import { palette } from '../ui/palette';
+import { pressComesTooSoon } from '../navigation/pressGuard';
 import { registerPreloaders } from '../navigation/preload';
 import { tabRoutes, type TabParamList, type TabRoute } from '../navigation/routes';
 import { Home } from '../screens/jobs/Home';
@@ -125,6 +126,12 @@ function TabButton(props: BottomTabBarButtonProps) {
   );
 }
 
+// A tab is pressed like any control: the second click of the double click that opened the
+// bar, whose buttons then lie under the pointer, must not switch tabs.
+function holdRepeatedTabPress(event: { preventDefault: () => void }) {
+  if (pressComesTooSoon()) event.preventDefault();
+}
+
 export function MyTabs() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -133,6 +140,7 @@ export function MyTabs() {
     <Tab.Navigator
       screenLayout={screenLayout}
       initialRouteName="Home"
+      screenListeners={{ tabPress: holdRepeatedTabPress }}
       screenOptions={{
         headerShown: false,
         animation: 'none',

@@ -5,11 +5,12 @@ import { images } from '../assets/images';
 import { fonts } from '../ui/fonts';
 import { HeaderLeft } from '../ui/HeaderLeft';
 import { palette } from '../ui/palette';
-import { navigationService } from '../navigation/navigationService';
+import { goBackOnPress } from '../navigation/navigationService';
 
 const headerBackground = '#FFFFFF';
 
-const backButton = () => <HeaderLeft navigation={navigationService} />;
+// A press on it is the user's, so it goes through the guard against double clicks.
+const backButton = () => <HeaderLeft navigation={{ goBack: goBackOnPress }} />;
 
 export const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 

@@ -1,6 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { passSplash, pause } from '../../../test/clock';
 import { describeState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
 import { palette } from '../../ui/palette';
@@ -13,7 +14,7 @@ afterEach(() => {
 
 async function openSignIn() {
   await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
-  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await passSplash();
 }
 
 const roads = {
@@ -32,7 +33,10 @@ async function openCodeScreen(route: keyof typeof roads) {
   await openSignIn();
   // Jest's TextInput cannot hold a focus; every box shares this method, `this` tells them apart.
   const focus = jest.spyOn(TextInput.prototype, 'focus');
-  for (const control of roads[route].from) await fireEventAsync.press(screen.getByText(control));
+  for (const control of roads[route].from) {
+    await fireEventAsync.press(screen.getByText(control));
+    await pause();
+  }
   expect(describeState()).toBe(`SplashScreen,${roads[route].stack}`);
   return () =>
     focus.mock.contexts.map((input) => (input as TextInput).props.accessibilityLabel ?? '?');
@@ -136,6 +140,7 @@ describe('going back from a code screen', () => {
     await fireEventAsync.changeText(box(1), '9');
     await fireEventAsync.press(screen.getByLabelText('Go back'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,signup]');
+    await pause();
 
     await fireEventAsync.press(screen.getByText('Agree and Continue'));
     expect(values()).toEqual(['', '', '', '']);

@@ -1,6 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
+import { passSplash, pause } from '../../../test/clock';
 import { watchAlerts } from '../../../test/alerts';
 import { describeState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
@@ -14,8 +15,9 @@ afterEach(() => {
 // A returning user: nothing beneath sign-in takes the back button.
 async function openForgotPassword() {
   await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
-  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await passSplash();
   await fireEventAsync.press(screen.getByText('Forgot Password?'));
+  await pause();
   await fireEventAsync.changeText(screen.getByLabelText('Phone Number'), '555 0100');
 }
 
@@ -46,7 +48,10 @@ describe('the back button during a password reset', () => {
   it.each(depths)('on %s is answered by the prompt, and "Cancel" stays', async (top, controls) => {
     const alerts = watchAlerts();
     await openForgotPassword();
-    for (const control of controls) await fireEventAsync.press(screen.getByText(control));
+    for (const control of controls) {
+      await fireEventAsync.press(screen.getByText(control));
+      await pause();
+    }
     const before = describeState();
     expect(before).toMatch(new RegExp(`,${top}\\]$`));
 

@@ -1,5 +1,6 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
+import { passSplash, pause } from '../../../test/clock';
 import { describeState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
 import { palette } from '../../ui/palette';
@@ -10,10 +11,11 @@ afterEach(() => jest.useRealTimers());
 
 async function openCategories() {
   await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
-  await act(() => jest.advanceTimersByTimeAsync(2000));
-  await fireEventAsync.press(screen.getByText('Register'));
-  await fireEventAsync.press(screen.getByText('Agree and Continue'));
-  await fireEventAsync.press(screen.getByText('Verify Account'));
+  await passSplash();
+  for (const control of ['Register', 'Agree and Continue', 'Verify Account']) {
+    await fireEventAsync.press(screen.getByText(control));
+    await pause();
+  }
   expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,signup,verifyotp],JobListScreen');
 }
 
@@ -80,13 +82,16 @@ describe('the job categories', () => {
     expect(describeState()).toBe(
       'SplashScreen,AuthStack[SignIn,signup,verifyotp],JobListScreen,ProfileScreen',
     );
+    await pause();
     await fireEventAsync.press(screen.getByLabelText('Go back'));
+    await pause();
 
     await press(['Finance', 'Taxation']);
     await fireEventAsync.press(screen.getByText('Next'));
     expect(describeState()).toBe(
       'SplashScreen,AuthStack[SignIn,signup,verifyotp],JobListScreen,ProfileScreen',
     );
+    await pause();
     await fireEventAsync.press(await screen.findByLabelText('Go back'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,signup,verifyotp],JobListScreen');
     expect(marked()).toEqual(['Finance', 'Taxation']);

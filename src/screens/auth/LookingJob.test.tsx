@@ -3,10 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { pause } from '../../../test/clock';
 import { describeState } from '../../../test/navigationState';
 import { navigationRef } from '../../navigation/navigationService';
 import { palette } from '../../ui/palette';
 import { LookingJob } from './LookingJob';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 type TestRoutes = { LookingJob: undefined; JobListScreen: undefined };
 const Stack = createNativeStackNavigator<TestRoutes>();
@@ -76,6 +80,7 @@ describe('the role choice', () => {
     await openRoleChoice();
     await fireEventAsync.press(option('Seek Job'));
     await act(async () => navigationRef.goBack());
+    await pause();
     await fireEventAsync.press(option('Seek Job'));
     expect(chosen()).toEqual([]);
     expect(describeState()).toBe('LookingJob,JobListScreen');

@@ -1,6 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { passSplash, pause } from '../../../test/clock';
 import { watchAlerts } from '../../../test/alerts';
 import { describeState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
@@ -14,16 +15,19 @@ afterEach(() => {
 /** Sign-in with an e-mail typed in, then down the reset road to the new password. */
 async function openResetPassword() {
   await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
-  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await passSplash();
   await fireEventAsync.changeText(screen.getByLabelText('Email'), 'ada@example.com');
   await fireEventAsync.press(screen.getByText('Forgot Password?'));
+  await pause();
   await fireEventAsync.changeText(screen.getByLabelText('Phone Number'), '555 0100');
   await fireEventAsync.press(screen.getByText('Continue'));
+  await pause();
   await fireEventAsync.changeText(screen.getByLabelText('Code digit 1'), '1');
   await fireEventAsync.press(screen.getByText('Verify Account'));
   expect(describeState()).toBe(
     'SplashScreen,AuthStack[SignIn,forgotpassword,ResetVerifyOtp,resetpassword]',
   );
+  await pause();
 }
 
 const field = (label: string) => screen.getByLabelText(label);

@@ -1,5 +1,6 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
+import { passSplash, pause } from '../../../test/clock';
 import { describeState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
 
@@ -9,10 +10,11 @@ afterEach(() => jest.useRealTimers());
 /** Sign-in with an e-mail typed in, then on to sign-up. */
 async function openSignUp() {
   await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
-  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await passSplash();
   await fireEventAsync.changeText(screen.getByLabelText('Email'), 'ada@example.com');
   await fireEventAsync.press(screen.getByText('Register'));
   expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,signup]');
+  await pause();
 }
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -56,6 +58,7 @@ describe('sign-up', () => {
     await fireEventAsync.press(screen.getByText('Agree and Continue'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,signup,verifyotp]');
     expect(screen.getByText('Verify Code')).toBeTruthy();
+    await pause();
 
     await fireEventAsync.press(screen.getByLabelText('Go back'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,signup]');
@@ -68,6 +71,7 @@ describe('sign-up', () => {
     await fireEventAsync.press(screen.getByText('Login'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
     expect(field('Email').props.value).toBe('ada@example.com');
+    await pause();
 
     await fireEventAsync.press(screen.getByText('Register'));
     expect(values()).toEqual(['', '', '']);

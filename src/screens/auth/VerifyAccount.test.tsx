@@ -1,6 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { passSplash, pause } from '../../../test/clock';
 import { watchAlerts } from '../../../test/alerts';
 import { describeState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
@@ -15,9 +16,10 @@ afterEach(() => {
 // No control leads here yet, so the test opens it by name from sign-in.
 async function openVerifyAccount() {
   await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
-  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await passSplash();
   await act(async () => navigate('VerifyAccount'));
   expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,VerifyAccount]');
+  await pause();
 }
 
 const pressHardwareBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -36,6 +38,7 @@ describe('verify account', () => {
     await fireEventAsync.changeText(number, '+1 555 010 2222 extension 7');
     await fireEventAsync.press(screen.getByText('Continue'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,VerifyAccount,verifyotp]');
+    await pause();
 
     await fireEventAsync.press(screen.getByLabelText('Go back'));
     expect(screen.getByLabelText('Phone number').props.value).toBe('+1 555 010 2222 extension 7');
@@ -50,8 +53,10 @@ describe('verify account', () => {
     await pressHardwareBack();
     expect(alerts.titles()).toEqual(['Hold on!', 'Hold on!']);
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,VerifyAccount,verifyotp]');
+    await pause();
 
     await fireEventAsync.press(screen.getByLabelText('Go back'));
+    await pause();
     await fireEventAsync.press(screen.getByLabelText('Go back'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
     await pressHardwareBack();

@@ -1,5 +1,6 @@
 import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
+import { pause } from '../../../test/clock';
 import { describeState } from '../../../test/navigationState';
 import { images } from '../../assets/images';
 import { cardTitle, jobCards } from './testing/jobCards';
@@ -15,6 +16,7 @@ async function openNotifications() {
   await fireEventAsync.press(screen.getByRole('button', { name: 'Notifications' }));
   await screen.findByText('Tax Consultant');
   expect(describeState()).toBe(`${atHome},NotificationScreen`);
+  await pause();
 }
 
 const cards = () => jobCards(['UI/UX designer', 'Tax Consultant']);

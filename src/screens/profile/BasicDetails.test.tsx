@@ -1,5 +1,6 @@
 import { fireEventAsync, screen, userEvent } from '@testing-library/react-native';
 
+import { pause } from '../../../test/clock';
 import type { DatePickerProps } from '../../platform/datePicker';
 import { arrangeApp, overviewAfterSignIn } from './forms/testing/arrangeProfile';
 
@@ -55,6 +56,7 @@ describe('the basic details form', () => {
     const user = await openBasicDetails();
     await user.type(field('Full Name'), 'Maya R');
     await press('Cancel');
+    await pause();
     await press('Edit basic details');
     expect((await screen.findByLabelText('Full Name')).props.value ?? '').toBe('');
   });
@@ -66,6 +68,7 @@ describe('the basic details form', () => {
     expect(screen.getByRole('button', { name: 'Date of Birth, 05/03/1990' })).toBeTruthy();
     await press('Save');
     expect(screen.getByText('Your Career preference')).toBeTruthy();
+    await pause();
     await press('Edit basic details');
     const dateField = await screen.findByRole('button', { name: /^Date of Birth/ });
     expect(dateField).toHaveAccessibleName('Date of Birth');

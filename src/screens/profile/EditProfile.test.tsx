@@ -1,5 +1,6 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
+import { pause } from '../../../test/clock';
 import { describeState, navigatorKeyOf } from '../../../test/navigationState';
 import { openRoute } from '../../navigation/navigationService';
 import { pickDocument } from '../../platform/documentPicker';
@@ -26,6 +27,7 @@ async function openOverviewFromTab() {
   await fireEventAsync.press(await screen.findByRole('button', { name: 'View & Update Profile' }));
   await screen.findByText('Your Career preference');
   expect(describeState()).toBe(OVERVIEW);
+  await pause();
 }
 
 async function pickResume() {
@@ -98,6 +100,7 @@ describe('the profile overview', () => {
     await act(async () => openRoute(route, navigatorKeyOf('EditProfile')));
     expect(describeState()).toBe(`${OVERVIEW},${route}`);
     await screen.findByRole('button', { name: 'Save' });
+    await pause();
     await press(button);
     expect(describeState()).toBe(OVERVIEW);
     expect(screen.getByText('maya-cv.pdf')).toBeTruthy();
@@ -159,6 +162,7 @@ describe('the forms start afresh on every visit', () => {
     await fireEventAsync.press(await screen.findByRole('radio', { name: 'Jobs' }));
     expect(screen.getByRole('radio', { name: 'Jobs' })).toBeChecked();
     await press('Save');
+    await pause();
     await press('Edit career preferences');
     expect(await screen.findByRole('radio', { name: 'Jobs' })).not.toBeChecked();
   });
@@ -167,6 +171,7 @@ describe('the forms start afresh on every visit', () => {
     await arrangeApp(overviewAfterSignIn('Education'));
     await fireEventAsync.changeText(await screen.findByLabelText('Course Name'), 'Design');
     await press('Save');
+    await pause();
     await press('Edit education');
     expect((await screen.findByLabelText('Course Name')).props.value).toBe('');
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 
+import { passSplash, pause } from '../../../test/clock';
 import { describeState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
 import { images } from '../../assets/images';
@@ -43,11 +44,13 @@ const photo = () => shownPhoto(screen.getByLabelText('Profile photo'));
 /** Signs in and selects the profile tab, as a returning user does. */
 async function openProfileTab() {
   const app = await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
-  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await passSplash();
   await fireEventAsync.press(await screen.findByText('Login'));
+  await pause();
   await fireEventAsync.press(await screen.findByRole('tab', { name: 'Profile' }));
   await screen.findByText('Option');
   expect(describeState()).toBe(TAB);
+  await pause();
   return app;
 }
 
@@ -127,8 +130,10 @@ describe('the photo on the profile tab', () => {
     await pickPhoto('file:///maya.jpg');
     await press('View & Update Profile');
     await screen.findByText('Your Career preference');
+    await pause();
     await press('Save');
     await screen.findByText('Job Recommendation');
+    await pause();
     await fireEventAsync.press(screen.getByRole('tab', { name: 'Profile' }));
     await screen.findByText('Option');
     expect(photo()).toBe('placeholder');

@@ -1,6 +1,7 @@
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { passSplash, pause } from '../../../test/clock';
 import { describeState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
 import { launchCamera, launchLibrary } from '../../platform/imagePicker';
@@ -31,11 +32,11 @@ const photo = () => shownPhoto(screen.getByLabelText('Profile photo'));
 /** The registration road up to the first profile form. */
 async function openForm() {
   await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
-  await act(() => jest.advanceTimersByTimeAsync(2000));
-  await fireEventAsync.press(await screen.findByText('Register'));
-  await fireEventAsync.press(await screen.findByText('Agree and Continue'));
-  await fireEventAsync.press(await screen.findByText('Verify Account'));
-  await fireEventAsync.press(await screen.findByText('Next'));
+  await passSplash();
+  for (const control of ['Register', 'Agree and Continue', 'Verify Account', 'Next']) {
+    await fireEventAsync.press(await screen.findByText(control));
+    await pause();
+  }
   await screen.findByText('Confirm');
   expect(describeState()).toBe(FORM);
 }
@@ -76,7 +77,9 @@ describe('the first profile form', () => {
     expect(photo()).toBe('file:///form.jpg');
 
     await press('Confirm');
-    await fireEventAsync.press(await screen.findByRole('tab', { name: 'Profile' }));
+    const profileTab = await screen.findByRole('tab', { name: 'Profile' });
+    await pause();
+    await fireEventAsync.press(profileTab);
     await screen.findByText('Option');
     expect(photo()).toBe('placeholder');
 

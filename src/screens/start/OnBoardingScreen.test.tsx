@@ -2,6 +2,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, FlatList, StyleSheet } from 'react-native';
 
 import { watchAlerts } from '../../../test/alerts';
+import { passSplash } from '../../../test/clock';
 import { describeState } from '../../../test/navigationState';
 import { renderAppWithStorage, renderAppWithStored } from '../../../test/render';
 import { getStore } from '../../store';
@@ -24,7 +25,7 @@ const layOut = (width: number) =>
 
 async function openPager() {
   const view = await renderAppWithStored();
-  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await passSplash();
   await layOut(WIDTH);
   return view;
 }

@@ -5,9 +5,33 @@ import { watchAlerts } from '../../../test/alerts';
 import { describeState, rootState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
 import { encodeRecord } from '../../../test/storedRecord';
+import { preloadRoute } from '../../navigation/preload';
 import { AppRoot } from '../../shell/App';
 import { createAppStore } from '../../store/createAppStore';
 import { debugLog } from '../../platform/log';
+
+// The real loaders, behind a mock through which a test can make the next screen's code late.
+jest.mock('../../navigation/preload', () => {
+  const actual = jest.requireActual('../../navigation/preload');
+  return { ...actual, preloadRoute: jest.fn(actual.preloadRoute) };
+});
+const realPreloadRoute: typeof preloadRoute = jest.requireActual(
+  '../../navigation/preload',
+).preloadRoute;
+
+/** The next screen's code arrives `ms` after the splash asks for it. */
+function codeArrivesAfter(ms: number) {
+  jest
+    .mocked(preloadRoute)
+    .mockImplementationOnce((name) =>
+      new Promise((resolve) => setTimeout(resolve, ms)).then(() => realPreloadRoute(name)),
+    );
+}
+
+const preloadedNames = () =>
+  (rootState() as unknown as { preloadedRoutes: { name: string }[] }).preloadedRoutes.map(
+    (route) => route.name,
+  );
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -72,8 +96,7 @@ it('draws the next screen out of sight behind the splash, which answers Back onl
   const alerts = watchAlerts();
   await renderAppWithStored();
   await advance(100);
-  const root = rootState() as unknown as { preloadedRoutes: { name: string }[] };
-  expect(root.preloadedRoutes.map((route) => route.name)).toEqual(['OnBoarding']);
+  expect(preloadedNames()).toEqual(['OnBoarding']);
   expect(describeState()).toBe('SplashScreen');
 
   // The pager takes the back button for its exit prompt, but not before it is on screen.
@@ -84,6 +107,29 @@ it('draws the next screen out of sight behind the splash, which answers Back onl
   expect(describeState()).toBe('SplashScreen,OnBoarding');
   await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
   expect(alerts.titles()).toEqual(['Hold on!']);
+});
+
+describe('a late start screen', () => {
+  const returningUser = { userData: null, onboardData: 'visited onboarding' };
+
+  it('still opens when its code lands just before the two seconds are up', async () => {
+    codeArrivesAfter(1800);
+    await renderAppWithStored(returningUser);
+    await advance(1800);
+    expect(preloadedNames()).toEqual(['AuthStack']);
+    await advance(200);
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
+  });
+
+  it('is not drawn a second time out of sight when its code lands after it opened', async () => {
+    codeArrivesAfter(2500);
+    await renderAppWithStored(returningUser);
+    await advance(2000);
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
+    await advance(1000);
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
+    expect(preloadedNames()).toEqual([]);
+  });
 });
 
 it('draws nothing, not even a spinner, until the stored state is back', async () => {

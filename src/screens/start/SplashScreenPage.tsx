@@ -17,7 +17,8 @@ const PRELOAD_DELAY_MS = 1000;
 export function SplashScreenPage() {
   const onboardInfo = useSelector(selectOnboardInfo);
   const userInfo = useSelector(selectUserInfo);
-  const openRoute = useOpenRoute();
+  // The timer's navigation is the app's own, never the repeat of a press.
+  const openRoute = useOpenRoute('app');
   const navigation = useNavigation();
   const clock = useSplashClock();
 
@@ -27,13 +28,19 @@ export function SplashScreenPage() {
     debugLog('onboardInfo:', describePresence(onboardInfo));
     debugLog('userInfo:', describePresence(userInfo));
     const next = chooseStartRoute(onboardInfo, userInfo);
+    let opened = false;
     // The splash's two seconds hide the fetching of the next screen's code, and its drawing:
     // the navigator renders a preloaded route out of sight and shows it when it is opened.
-    void preloadRoute(next).then(() => navigation.preload(next));
+    // Code that comes after the route has opened is drawn there; a preload then would add a
+    // second, hidden copy.
+    void preloadRoute(next).then(() => {
+      if (!opened) navigation.preload(next);
+    });
     const wait = clock ? clock.remaining(SPLASH_DURATION_MS) : SPLASH_DURATION_MS;
     setTimeout(() => {
       // Had the logo failed to report itself, the launch screen would still cover the app.
       hideLaunchScreen();
+      opened = true;
       openRoute(next);
       // With the first screen up, the rest of the app's code is fetched in the background.
       setTimeout(() => void preloadAllRoutes(), PRELOAD_DELAY_MS);

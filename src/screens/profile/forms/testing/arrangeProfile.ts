@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { passSplash, pause } from '../../../../../test/clock';
 import { type PartialState, stack } from '../../../../../test/partialState';
 import { renderAppWithStored } from '../../../../../test/render';
 import { navigationRef } from '../../../../navigation/navigationService';
@@ -12,11 +13,12 @@ export const overviewAfterSignIn = (...above: string[]) =>
 
 /**
  * Starts the app as a returning user, lets the splash pass and puts the navigators in the
- * given state. Call with fake timers on. Screens load lazily: wait with `findBy…` after.
+ * given state, then pauses as a person would before pressing there. Call with fake timers
+ * on. Screens load lazily: wait with `findBy…` after.
  */
 export async function arrangeApp(state: PartialState) {
   await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
-  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await passSplash();
   await screen.findByText('Please login to your account');
   // The splash keeps its route key, so it is not mounted afresh with a new two-second
   // timer that would later send the app back to the auth stack.
@@ -25,4 +27,5 @@ export async function arrangeApp(state: PartialState) {
   const routes =
     first && first.name === splash?.name ? [{ ...first, key: splash.key }, ...rest] : state.routes;
   await act(async () => navigationRef.resetRoot({ ...state, routes } as never));
+  await pause();
 }
