@@ -29,6 +29,8 @@ async function openRoleChoice() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  // A person's pause after the screen shows, past the press guard's window.
+  await pause();
 }
 
 // The screen stays mounted (hidden) beneath the categories, so hidden elements count too.
