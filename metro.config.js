@@ -7,6 +7,8 @@ const config = getDefaultConfig(__dirname);
 
 // The UI kit's default icon requires a full icon font's glyph map at load; ours draws the
 // few shapes the app uses. Only the kit's own relative import of it is redirected.
+// test/uiKitInternals.test.ts fails when the kit moves or renames that module, and
+// e2e/shippedBundles.e2e.ts when an icon font or glyph map reaches the web or Android export.
 const paperIcon = path.join(__dirname, 'src/ui/icons/PaperIcon.tsx');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -29,6 +29,8 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   reporter: process.env.CI ? 'list' : [['list']],
+  // The screenshots compared are the screen atlas's pictures (e2e/atlas.e2e.ts).
+  expect: { toHaveScreenshot: { pathTemplate: '{testDir}/../docs/screens/{arg}{ext}' } },
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     browserName: 'chromium',

@@ -1,76 +1,43 @@
 #!/usr/bin/env node
-// The screen atlas: builds the web export, drives it through every road of e2e/roads.ts in
-// headless Chromium at phone size and writes a picture of every screen and prompt to
-// docs/screens/, with an HTML page and a Markdown index in road order.
-// Usage: node scripts/atlas/run.mjs [--no-build]   (WEB_DIST picks the export folder)
+// The screen atlas: builds the web export, then lets the atlas test (e2e/atlas.e2e.ts) walk
+// every road of e2e/roads.ts at phone size and rewrite the pictures in docs/screens/ that no
+// longer match (those that still match keep their bytes), drops the pictures of stops that are
+// gone, and writes the HTML page and the Markdown index in road order.
+// Usage: npm run atlas [-- --no-build]   (WEB_DIST picks the export folder, E2E_PORT the port)
+// Runs under tsx (`node --import tsx`), which loads the roads' TypeScript as it is.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
 import { format, resolveConfig } from 'prettier';
 
-import { chromiumArgs, chromiumPath } from '../bench/chromium.mjs';
-import { createStaticServer } from '../web/staticServer.mjs';
-import { importTypeScript } from './loadTypeScript.mjs';
+import { atlasDir, atlasViewport, pictureName } from '../../e2e/atlasPictures.ts';
+import { notPictured, roads } from '../../e2e/roads.ts';
 import { atlasHtml, atlasMarkdown } from './writeIndex.mjs';
 
-const dist = process.env.WEB_DIST ?? 'dist';
-const outDir = join('docs', 'screens');
-const viewport = { width: 390, height: 844 };
-
-if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-const { roads, driveRoad, notPictured } = await importTypeScript('e2e/roads.ts');
+if (!process.argv.includes('--no-build')) run('npm', ['run', 'build:web']);
+run('npx', ['playwright', 'test', 'e2e/atlas.e2e.ts', '--update-snapshots=changed']);
 
-const server = createStaticServer(dist);
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-const baseURL = `http://127.0.0.1:${server.address().port}`;
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const pictured = roads.map((road) => ({
+  name: road.name,
+  shots: road.steps.flatMap((step) =>
+    step.stop ? [{ file: pictureName(step.stop), stop: step.stop }] : [],
+  ),
+}));
 
 // Pictures of stops that no longer exist must not linger.
-mkdirSync(outDir, { recursive: true });
-for (const file of readdirSync(outDir)) {
-  if (file.endsWith('.png')) rmSync(join(outDir, file));
-}
-
-const pictured = [];
-const failures = [];
-let number = 0;
-try {
-  for (const road of roads) {
-    // A fresh context per road: its own storage, so each road starts as it says.
-    const context = await browser.newContext({ baseURL, viewport, deviceScaleFactor: 1 });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    const shots = [];
-    try {
-      await driveRoad(page, road, async (stop) => {
-        number += 1;
-        const file = `${String(number).padStart(2, '0')}-${stop.slug}.png`;
-        // Let transitions and images settle; the splash's two seconds leave room for this.
-        await page.waitForTimeout(stop.slug === 'splash' ? 150 : 500);
-        await page.screenshot({ path: join(outDir, file), animations: 'disabled' });
-        shots.push({ file, stop });
-        console.log(`atlas: ${file}  ${stop.route}`);
-      });
-    } catch (error) {
-      failures.push(`${road.name}: ${error.message.split('\n')[0]}`);
-    }
-    if (errors.length) failures.push(`${road.name}: page errors: ${errors.join(' | ')}`);
-    pictured.push({ name: road.name, shots });
-    await context.close();
+const current = new Set(pictured.flatMap((road) => road.shots.map((shot) => shot.file)));
+mkdirSync(atlasDir, { recursive: true });
+for (const file of readdirSync(atlasDir)) {
+  if (file.endsWith('.png') && !current.has(file)) {
+    rmSync(join(atlasDir, file));
+    console.log(`atlas: removed ${file}`);
   }
-} finally {
-  await browser.close();
-  server.close();
 }
 
 // Written as the project's formatter would, so the lint check passes on generated files too.
@@ -78,10 +45,9 @@ async function writeFormatted(file, content) {
   const options = (await resolveConfig(file)) ?? {};
   writeFileSync(file, await format(content, { ...options, filepath: file }));
 }
-await writeFormatted(join(outDir, 'index.html'), atlasHtml(pictured, viewport, notPictured));
-await writeFormatted(join(outDir, 'README.md'), atlasMarkdown(pictured, viewport, notPictured));
-console.log(`atlas: ${number} pictures in ${outDir}/ (index.html, README.md)`);
-if (failures.length) {
-  console.error(`atlas: roads that did not reach their end:\n  ${failures.join('\n  ')}`);
-  process.exit(1);
-}
+await writeFormatted(join(atlasDir, 'index.html'), atlasHtml(pictured, atlasViewport, notPictured));
+await writeFormatted(
+  join(atlasDir, 'README.md'),
+  atlasMarkdown(pictured, atlasViewport, notPictured),
+);
+console.log(`atlas: ${current.size} pictures in ${atlasDir}/ (index.html, README.md)`);

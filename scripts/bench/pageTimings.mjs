@@ -7,7 +7,7 @@ export const CPU_SLOWDOWN = 4;
 const SPLASH_MS = 2000;
 const SIGN_IN_TEXT = 'Please login to your account';
 
-const median = (values) => {
+export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;

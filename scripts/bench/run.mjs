@@ -2,16 +2,19 @@
 // `npm run bench`: builds the web export and a blank Expo web app of the same SDK, serves both
 // compressed, and prints the start figures side by side. A measurement, not a test: it prints
 // figures and fails only when something cannot be measured.
-// Options: --runs N (page timings, default 5), --no-lighthouse, --no-interaction.
+// Options: --runs N (page timings and press to screen, default 5), --no-lighthouse,
+// --no-interaction. Runs under tsx (the press timings walk the roads of e2e/roads.ts).
 import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { createStaticServer } from '../web/staticServer.mjs';
+import { androidBundle } from './androidBundle.mjs';
 import { bundleStats } from './bundleStats.mjs';
 import { interactionFigures } from './interaction.mjs';
 import { lighthouseInstalled, lighthouseScores } from './lighthouse.mjs';
 import { CPU_SLOWDOWN, pageTimings } from './pageTimings.mjs';
+import { pressToScreen } from './pressToScreen.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -74,6 +77,10 @@ console.log('building the blank Expo app…');
 ensureInstalled(blankDir);
 exportWeb(blankDir, blankDist);
 
+console.log('building both for Android (Hermes bundles)…');
+const appAndroid = androidBundle(process.cwd(), join(out, 'app-android'), expoEnv, run);
+const blankAndroid = androidBundle(blankDir, join(out, 'blank-android'), expoEnv, run);
+
 const app = bundleStats(appDist);
 const blank = bundleStats(blankDist);
 
@@ -90,6 +97,11 @@ console.log(
 );
 console.log('  largest packages at start (raw bytes of code):');
 for (const [name, bytes] of app.startPackages) console.log(`    ${name.padEnd(40)} ${kb(bytes)}`);
+console.log(
+  `  Android bundle   app ${kb(appAndroid.raw)} raw, ${kb(appAndroid.gzip)} gzip (Hermes bytecode)`,
+);
+console.log(`                   blank ${kb(blankAndroid.raw)} raw, ${kb(blankAndroid.gzip)} gzip`);
+console.log(`                   ratio ${ratio(appAndroid.raw, blankAndroid.raw)} (raw)`);
 
 const appServer = await listen(appDist, 4401);
 const blankServer = await listen(blankDist, 4402);
@@ -105,6 +117,16 @@ try {
   console.log(
     `                           ratio to blank's first paint ${ratio(t.appSignIn, t.blankFcp)} (goal <= 1.50x)`,
   );
+
+  console.log(
+    `\nPress to screen: pointer down to the frame that shows the next step, CPU ${CPU_SLOWDOWN}x slower, median of ${runs}`,
+  );
+  for (const { road, steps } of await pressToScreen('http://127.0.0.1:4401', runs)) {
+    console.log(`  ${road}`);
+    for (const { step, median, spread } of steps) {
+      console.log(`    ${step.padEnd(36)} ${ms(median).padStart(7)} (${range(spread)})`);
+    }
+  }
 
   if (!args.includes('--no-lighthouse')) {
     if (!lighthouseInstalled()) ensureInstalled(resolve('bench/lighthouse'));

@@ -1,0 +1,47 @@
+// What ships holds no icon font and no glyph map: the UI kit's default icon is our own drawing
+// (metro.config.js). A kit update that slips its icon past the redirect fails here.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
+type Findings = { fonts: string[]; bundles: string[]; findings: string[] };
+const check = async (dir: string): Promise<Findings> => {
+  const { iconFontFindings } = await import('../scripts/checks/iconFont.mjs');
+  return iconFontFindings(dir);
+};
+
+// The app's ten font faces, and nothing else.
+const APP_FONTS = 10;
+
+test('the web export holds no icon font or glyph map', async () => {
+  const result = await check(process.env.WEB_DIST ?? 'dist');
+  expect(result.findings).toEqual([]);
+  expect(result.fonts).toHaveLength(APP_FONTS);
+  expect(result.bundles.length).toBeGreaterThan(1);
+});
+
+test('the Android bundle holds no icon font or glyph map', async () => {
+  // About ten seconds on a warm transform cache: cheap enough to run with every test run.
+  test.setTimeout(240_000);
+  const out = mkdtempSync(join(tmpdir(), 'plenovo-android-'));
+  try {
+    const exported = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', out],
+      {
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+        encoding: 'utf8',
+      },
+    );
+    expect(exported.status, exported.stderr).toBe(0);
+    const result = await check(out);
+    expect(result.findings).toEqual([]);
+    expect(result.fonts).toHaveLength(APP_FONTS);
+    expect(result.bundles.some((name) => name.endsWith('.hbc'))).toBe(true);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,102 @@
+/** @jest-environment jsdom */
+import { chainSharedChunk } from './chainSharedChunk';
+
+const SHARED = '/_expo/static/js/web/__common-abc.js';
+
+function pageWithSharedLink(): Document {
+  document.head.innerHTML = `<link rel="prefetch" as="script" href="${SHARED}" data-shared-chunk />`;
+  return document;
+}
+
+const fallbackScripts = () => document.head.querySelectorAll('script[data-shared-chunk]');
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  document.head.innerHTML = '';
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe('with the runtime loader in place', () => {
+  it.each([
+    ['no prefix', {}, '__loadBundleAsync'],
+    ['a Metro global prefix', { __METRO_GLOBAL_PREFIX__: 'app' }, 'app__loadBundleAsync'],
+  ])('(%s) makes every chunk wait for the shared one', async (_, extra, name) => {
+    const calls: string[] = [];
+    const load = jest.fn(async (path: string) => {
+      calls.push(path);
+    });
+    const scope: Record<string, unknown> = { ...extra, [name]: load };
+
+    expect(chainSharedChunk(pageWithSharedLink(), scope)).toBe('chained');
+    const chained = scope[name] as (path: string) => Promise<void>;
+    await chained('/AuthStack.js');
+    await chained(SHARED);
+
+    expect(calls).toEqual([SHARED, '/AuthStack.js', SHARED]);
+    expect(fallbackScripts()).toHaveLength(0);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('starts a chunk only once the shared chunk has arrived', async () => {
+    let arrive: () => void = () => {};
+    const started: string[] = [];
+    const scope: Record<string, unknown> = {
+      __loadBundleAsync: (path: string) => {
+        started.push(path);
+        return path === SHARED
+          ? new Promise<void>((resolve) => (arrive = resolve))
+          : Promise.resolve();
+      },
+    };
+    chainSharedChunk(pageWithSharedLink(), scope);
+    const loading = (scope.__loadBundleAsync as (path: string) => Promise<void>)('/Home.js');
+    await Promise.resolve();
+    expect(started).toEqual([SHARED]);
+    arrive();
+    await loading;
+    expect(started).toEqual([SHARED, '/Home.js']);
+  });
+});
+
+describe('when the patch cannot apply', () => {
+  const readOnly = () => {
+    const scope = {};
+    Object.defineProperty(scope, '__loadBundleAsync', { value: async () => {}, writable: false });
+    return scope;
+  };
+  const keepsFirst = () => {
+    let kept: unknown;
+    const scope = {};
+    Object.defineProperty(scope, '__loadBundleAsync', {
+      get: () => kept,
+      set: (value) => (kept ??= value),
+    });
+    (scope as Record<string, unknown>).__loadBundleAsync = async () => {};
+    return scope;
+  };
+
+  it.each([
+    ['the loader is missing', () => ({})],
+    ['the global is not a function', () => ({ __loadBundleAsync: {} })],
+    ['the global is read-only', readOnly],
+    ['the global ignores the assignment', keepsFirst],
+  ])('(%s) loads the shared chunk as a page script and warns', (_, makeScope) => {
+    expect(chainSharedChunk(pageWithSharedLink(), makeScope())).toBe('script');
+
+    const scripts = fallbackScripts();
+    expect(scripts).toHaveLength(1);
+    const script = scripts[0] as HTMLScriptElement;
+    expect(script.getAttribute('src')).toBe(SHARED);
+    expect(script.async).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('__loadBundleAsync'));
+  });
+});
+
+it('leaves a page without a shared chunk alone', () => {
+  const load = jest.fn();
+  const scope = { __loadBundleAsync: load };
+  expect(chainSharedChunk(document, scope)).toBe('none');
+  expect(scope.__loadBundleAsync).toBe(load);
+  expect(document.head.querySelectorAll('script')).toHaveLength(0);
+});
