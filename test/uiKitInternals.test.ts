@@ -94,16 +94,19 @@ describe.each(['src', 'lib/module', 'lib/commonjs'])('the kit’s default icon i
 
   it('is replaced by ours at every import, in Jest and in Metro', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the config is CommonJS
-    const { moduleNameMapper } = require('../jest.config.js') as {
-      moduleNameMapper: Record<string, string>;
+    const { projects } = require('../jest.config.js') as {
+      projects: { moduleNameMapper: Record<string, string> }[];
     };
-    const jestPatterns = Object.entries(moduleNameMapper)
-      .filter(([, target]) => target === '<rootDir>/src/ui/icons/PaperIcon.tsx')
-      .map(([pattern]) => new RegExp(pattern));
-    expect(jestPatterns).toHaveLength(1);
+    // Every Jest project (the Android and the iOS preset) maps it.
+    for (const { moduleNameMapper } of projects) {
+      const jestPatterns = Object.entries(moduleNameMapper)
+        .filter(([, target]) => target === '<rootDir>/src/ui/icons/PaperIcon.tsx')
+        .map(([pattern]) => new RegExp(pattern));
+      expect(jestPatterns).toHaveLength(1);
 
-    const unmapped = importers.filter(({ specifier }) => !jestPatterns[0].test(specifier));
-    expect(unmapped.map(({ from }) => relative(kit, from))).toEqual([]);
+      const unmapped = importers.filter(({ specifier }) => !jestPatterns[0].test(specifier));
+      expect(unmapped.map(({ from }) => relative(kit, from))).toEqual([]);
+    }
     const metro = metroResolves(importers);
     expect(metro).toEqual(importers.map(() => ({ type: 'sourceFile', filePath: ourIcon })));
   });
