@@ -34,6 +34,7 @@ test('the build’s chunks load through the chained loader', async ({ page }) =>
 
 test('with the loader out of reach, the shared chunk is loaded as a page script and the screens still come', async ({
   page,
+  consoleErrors,
 }) => {
   const warned = warnings(page);
   // Expo's runtime sets its loader as usual; the app's attempt to wrap it does not hold.
@@ -52,4 +53,8 @@ test('with the loader out of reach, the shared chunk is loaded as a page script 
   await signInAndOpenHome(page);
   await expect(page.locator('script[data-shared-chunk]')).toHaveCount(1);
   expect(warned.filter((text) => text.startsWith('sharedCode:'))).toHaveLength(1);
+  // The one warning this test asks for; any other still fails it.
+  const expected = consoleErrors.findIndex((text) => text.startsWith('warning: sharedCode:'));
+  expect(expected).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(expected, 1);
 });
