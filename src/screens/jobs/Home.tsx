@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { sampleFirstName } from '../../sampleData/person';
 import { fonts } from '../../ui/fonts';
 import { JobCard } from '../../ui/JobCard';
 import { palette } from '../../ui/palette';
@@ -20,7 +21,6 @@ import { categories, type CategoryRecord } from './categories';
 import { CategoryChips } from './CategoryChips';
 import { feedJobs, type FeedJob, profileProgress } from './feedJobs';
 import { ProfileCard } from './ProfileCard';
-import { sampleFirstName } from './sampleData';
 import { CategorySearch } from './search/CategorySearch';
 import { ScreenGradient } from './ScreenGradient';
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '../../assets/images';
-import { sampleStreetAddress } from './sampleData';
+import { sampleStreetAddress } from '../../sampleData/address';
 
 /** A job on the saved and recommended lists. */
 export type ListedJob = {
