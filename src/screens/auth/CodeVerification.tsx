@@ -12,8 +12,8 @@ import {
 import type { RouteName } from '../../navigation/routes';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { samplePhoneNumber } from '../../sampleData/person';
+import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
-import { palette } from '../../ui/palette';
 import { accountStyles } from './accountStyles';
 import { CodeBox, type CodeBoxHandle } from './CodeBox';
 import { applyCodeChange } from './codeEntry';

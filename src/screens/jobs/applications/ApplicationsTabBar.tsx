@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
 import { keyActivation } from '../../../ui/keyActivation';
-import { palette } from '../../../ui/palette';
 
 export type ApplicationsTabBarProps = {
   titles: readonly string[];

@@ -2,8 +2,8 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { images } from '../../../assets/images';
 import { interviewLetter, sampleEmployer } from '../../../sampleData/employer';
+import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
 
 /** An interview invitation: who sends it, the letter, and the answers (not wired yet). */
 export function InterviewInvitesPage() {

@@ -3,11 +3,11 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { Button, IconButton, Text, ThemeProvider, useTheme } from 'react-native-paper';
 import { Calendar, en, registerTranslation } from 'react-native-paper-dates';
 
-import PaperIcon from '../../ui/icons/PaperIcon';
-import { swallowRepeatClick } from '../../ui/modal/swallowRepeatClick';
-import { paperTheme } from '../../ui/paperTheme';
-import { hardwareBack } from '../hardwareBack';
-import { useCalendarAccessibility } from './calendarAccessibility';
+import { useCalendarAccessibility } from '../../platform/calendar';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { paperTheme } from '../../theme/paperTheme';
+import PaperIcon from '../icons/PaperIcon';
+import { swallowRepeatClick } from '../modal/swallowRepeatClick';
 import type { DatePickerProps } from './types';
 
 registerTranslation('en', en);
