@@ -8,7 +8,6 @@ export type ListedJob = {
   id: number;
   image: ImageSourcePropType;
   role: string;
-  icon: ImageSourcePropType;
   address: string;
   type: string;
   salary: string;
@@ -24,7 +23,6 @@ const listed = (
   id,
   image,
   role,
-  icon: images.activeSave,
   address: sampleStreetAddress,
   type,
   salary,
