@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../ui/palette';
+import { palette } from '../theme/palette';
 
 /** What the web shows once the app has been left: a browser tab cannot always close itself. */
 export function AppClosed() {

@@ -7,9 +7,9 @@ import type { ComponentType } from 'react';
 import { type GestureResponderEvent, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '../theme/palette';
 import { fonts } from '../ui/fonts';
 import { keyActivation } from '../ui/keyActivation';
-import { palette } from '../ui/palette';
 import { pressComesTooSoon } from '../navigation/pressGuard';
 import { registerPreloaders } from '../navigation/preload';
 import { tabRoutes, type TabParamList, type TabRoute } from '../navigation/routes';

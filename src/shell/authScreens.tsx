@@ -4,7 +4,7 @@ import { SignIn } from '../screens/auth/SignIn';
 import { named } from './documentTitle';
 import { centredTitledHeader, hiddenHeader, untitledHeader } from './headerPresets';
 import { lazyScreen } from './lazyScreen';
-import type { ScreenEntry } from './rootScreens';
+import type { ScreenEntry } from './screenEntry';
 
 // Sign-in is what this stack shows first, so it comes with the stack; the rest load on use.
 const SignUp = lazyScreen(

@@ -2,9 +2,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Image, StyleSheet } from 'react-native';
 
 import { images } from '../assets/images';
+import { palette } from '../theme/palette';
 import { fonts } from '../ui/fonts';
 import { HeaderLeft } from '../ui/HeaderLeft';
-import { palette } from '../ui/palette';
 import { goBackOnPress } from '../navigation/navigationService';
 
 const headerBackground = '#FFFFFF';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../ui/palette';
+import { palette } from '../theme/palette';
 
 /** A screen whose code is fetched on first use (or earlier, through `preload`). */
 export type LazyScreen = ComponentType<object> & { preload: () => Promise<void> };

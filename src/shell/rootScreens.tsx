@@ -1,17 +1,10 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
 import { registerPreloaders } from '../navigation/preload';
 import type { RootRoute } from '../navigation/routes';
 import { SplashScreenPage } from '../screens/start/SplashScreenPage';
 import { named } from './documentTitle';
 import { hiddenHeader, logoHeader, titledHeader } from './headerPresets';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-
-export type ScreenEntry = {
-  component: ComponentType<object>;
-  options: NativeStackNavigationOptions;
-};
+import type { ScreenEntry } from './screenEntry';
 
 // Only the splash is in the start bundle; every other route's code is fetched behind it.
 const lazy = {

@@ -6,7 +6,6 @@ import { memoryStorage } from '../../test/memoryStorage';
 import { createAppStore } from './createAppStore';
 import { configStore, getPersistor, getStore, OnboardingAction, UserAction } from './index';
 import { useOnboardingAction } from './onboarding/useOnboardingAction';
-import { useUserAction } from './user/useUserAction';
 
 const slices = (state: { userData: unknown; onboardData: unknown }) => ({
   userData: state.userData,
@@ -46,7 +45,7 @@ describe('the entry module', () => {
   });
 });
 
-describe('the hooks write the store of their provider', () => {
+describe('the hook writes the store of its provider', () => {
   async function renderWithStore<T>(hook: () => T) {
     const { store } = createAppStore(memoryStorage());
     const wrapper = ({ children }: { children: ReactNode }) => (
@@ -54,15 +53,6 @@ describe('the hooks write the store of their provider', () => {
     );
     return { store, result: (await renderHookAsync(hook, { wrapper })).result };
   }
-
-  it('useUserAction', async () => {
-    const { store, result } = await renderWithStore(useUserAction);
-    act(() => result.current.setUserDetails({ name: 'Ada' }));
-    expect(store.getState().userData).toEqual({ name: 'Ada' });
-    expect(getStore().getState().userData).toBeNull();
-    act(() => result.current.resetUserDetails());
-    expect(store.getState().userData).toBeNull();
-  });
 
   it('useOnboardingAction', async () => {
     const { store, result } = await renderWithStore(useOnboardingAction);

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { palette } from '../theme/palette';
 import { fonts } from './fonts';
-import { palette } from './palette';
 
 export type AppButtonProps = {
   title: string;

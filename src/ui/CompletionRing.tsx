@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { AnimatedCircularProgress, CircularProgress } from 'react-native-circular-progress';
 
+import { palette } from '../theme/palette';
 import { fonts } from './fonts';
-import { palette } from './palette';
 
 /** How far a profile is filled in. */
 export type ProfileProgress = { completed: number; total: number };

@@ -1,8 +1,8 @@
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { images } from '../assets/images';
+import { palette } from '../theme/palette';
 import { fonts } from './fonts';
-import { palette } from './palette';
 
 export type DocumentCardProps = {
   name: string;

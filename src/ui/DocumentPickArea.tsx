@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { PickedDocument } from '../platform/documentPicker';
+import { palette } from '../theme/palette';
 import { DocumentCard } from './DocumentCard';
 import { formatDocumentSize } from './documentSize';
-import { palette } from './palette';
 
 export type DocumentPickAreaProps = {
   documents: PickedDocument[];

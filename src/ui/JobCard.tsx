@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { images } from '../assets/images';
+import { palette } from '../theme/palette';
 import { fonts } from './fonts';
-import { palette } from './palette';
 
 /** A job in the home feed: logo, title, location and pay; pressing it opens the job. */
 type FeedCard = {

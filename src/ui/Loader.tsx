@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from './palette';
+import { palette } from '../theme/palette';
 
 /** Full-screen busy overlay; the screen that waits draws it in place of its content. */
 export function Loader() {

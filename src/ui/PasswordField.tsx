@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { TextInput } from 'react-native-paper';
 
+import { palette } from '../theme/palette';
 import { EyeIcon } from './EyeIcon';
-import { palette } from './palette';
 import { PillField, type PillFieldProps } from './PillField';
 
 export type PasswordFieldProps = Omit<

@@ -8,9 +8,9 @@ import {
   View,
 } from 'react-native';
 
+import { palette } from '../theme/palette';
 import { type FieldContent, fieldContentProps } from './fieldContent';
 import { fonts } from './fonts';
-import { palette } from './palette';
 import { PillInput } from './PillInput';
 
 export type PillFieldProps = {

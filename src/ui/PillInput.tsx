@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { palette } from '../theme/palette';
 import { decorative } from './decorative';
 import { fonts } from './fonts';
-import { palette } from './palette';
 
 export type PillInputProps = Omit<
   ComponentProps<typeof TextInput>,

@@ -3,9 +3,11 @@ type KeyEventLike = { nativeEvent: { key: string }; preventDefault: () => void }
 export type ActivationKey = 'Enter' | ' ';
 
 /**
- * Web keyboard activation for pressables that react-native-web leaves to the browser: a
- * `role="link"` without an address ignores Enter, and only buttons take Space. Spread the
- * result onto a Pressable; each listed key presses it once, without scrolling the page.
+ * The app's one Space (and Enter) activation for pressables on the web, where the browser
+ * decides: only buttons take Space, so checkboxes, tabs and links need it here, and a
+ * `role="link"` without an address ignores Enter. Spread the result onto a Pressable; each
+ * listed key presses it once, without scrolling the page. Radio groups have their own keys
+ * (`useRovingRadios`).
  */
 export function keyActivation(onPress: () => void, keys: readonly ActivationKey[]): object {
   return {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
-import { paperTheme } from '../../ui/paperTheme';
+import { paperTheme } from '../../theme/paperTheme';
 import { hardwareBack } from '../hardwareBack';
 import { type AlertRequest, alertStore, cancelButtonOf } from './alertStore';
 import type { AlertButton } from './types';

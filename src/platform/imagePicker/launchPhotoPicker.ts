@@ -68,7 +68,7 @@ async function toOutcome(
 export type PhotoSource = 'camera' | 'library';
 
 /**
- * Runs one pick and reports it as one of the four outcomes; failures become `error`. A
+ * Runs one pick and reports it as one of the three outcomes; failures become `error`. A
  * user who comes back from the chooser without an answer has cancelled; a picker that answers
  * after that is not listened to.
  */

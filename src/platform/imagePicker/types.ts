@@ -2,16 +2,14 @@
 export type PickedPhoto = { uri: string; width?: number; height?: number };
 
 /**
- * The four answers of a photo pick; a pick never rejects. A file that is no picture is an
+ * The three answers of a photo pick; a pick never rejects. A file that is no picture is an
  * error; coming back from the chooser without a photo is a cancel.
  */
 export type PhotoPickOutcome =
   | { kind: 'cancelled' }
   | { kind: 'error'; error: unknown }
-  /** The picker's answer names one of its custom buttons instead of a photo. */
-  | { kind: 'customButton'; name: string }
-  /** `uri` is the answer's own location when it has one; `assets` may be empty. */
-  | { kind: 'picked'; uri?: string; assets: PickedPhoto[] };
+  /** `assets` may be empty. */
+  | { kind: 'picked'; assets: PickedPhoto[] };
 
 export type ImagePickerService = {
   /** Takes a photo with the device camera. */

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
 import { keyActivation } from '../../ui/keyActivation';
-import { palette } from '../../ui/palette';
 import type { JobCategory } from './categories';
 
 export type CategoryTileProps = {

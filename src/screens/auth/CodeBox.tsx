@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { palette } from '../../theme/palette';
 import { fieldContentProps } from '../../ui/fieldContent';
 import { fonts } from '../../ui/fonts';
-import { palette } from '../../ui/palette';
 
 /** What the code row needs of a box: moving the focus to it. */
 export type CodeBoxHandle = { focus: () => void };

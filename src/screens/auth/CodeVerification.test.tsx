@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { passSplash, pause } from '../../../test/clock';
 import { describeState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
-import { palette } from '../../ui/palette';
+import { palette } from '../../theme/palette';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -11,12 +11,12 @@ import {
 
 import type { RouteName } from '../../navigation/routes';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { samplePhoneNumber } from '../../sampleData/person';
+import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
-import { palette } from '../../ui/palette';
 import { accountStyles } from './accountStyles';
 import { CodeBox, type CodeBoxHandle } from './CodeBox';
 import { applyCodeChange } from './codeEntry';
-import { samplePhoneNumber } from './sampleData';
 
 const CODE_LENGTH = 4;
 // What a box takes at once: a whole code pasted with spaces or dashes, or beside a held

@@ -3,7 +3,7 @@ import { fireEventAsync, screen } from '@testing-library/react-native';
 import { passSplash, pause } from '../../../test/clock';
 import { describeState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
-import { palette } from '../../ui/palette';
+import { palette } from '../../theme/palette';
 import { jobCategories } from './categories';
 
 beforeEach(() => jest.useFakeTimers());

@@ -3,9 +3,9 @@ import { FlatList, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { fonts } from '../../ui/fonts';
-import { palette } from '../../ui/palette';
 import { jobCategories } from './categories';
 import { CategoryTile } from './CategoryTile';
 

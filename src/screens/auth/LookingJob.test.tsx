@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { pause } from '../../../test/clock';
 import { describeState } from '../../../test/navigationState';
 import { navigationRef } from '../../navigation/navigationService';
-import { palette } from '../../ui/palette';
+import { palette } from '../../theme/palette';
 import { LookingJob } from './LookingJob';
 
 beforeEach(() => jest.useFakeTimers());

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { images } from '../../assets/images';
+import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
-import { palette } from '../../ui/palette';
 import { RoleOption } from './RoleOption';
 
 type Role = 'seekJob' | 'postJob';

@@ -11,9 +11,9 @@ import {
 
 import type { RouteName } from '../../navigation/routes';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { useExitPromptOnBack } from '../../ui/exitPrompt';
-import { palette } from '../../ui/palette';
 import { PillField } from '../../ui/PillField';
 import { accountStyles } from './accountStyles';
 

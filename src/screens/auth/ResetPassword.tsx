@@ -3,8 +3,8 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { images } from '../../assets/images';
+import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
-import { palette } from '../../ui/palette';
 import { PasswordField } from '../../ui/PasswordField';
 
 /** Takes the new password twice; the two are not compared and nothing is sent. */

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
-import { palette } from '../../ui/palette';
 
 export type RoleOptionProps = {
   title: string;
@@ -15,8 +15,11 @@ export function RoleOption({ title, icon, chosen, onPress }: RoleOptionProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      // The aria- form: react-native-web drops accessibilityState, React Native maps both.
-      aria-selected={chosen}
+      // A press toggles the mark: on the web a toggle button is pressed or not (react-native-web
+      // drops accessibilityState); TalkBack and VoiceOver, which have no pressed state, say
+      // "selected".
+      aria-pressed={chosen}
+      accessibilityState={{ selected: chosen }}
       activeOpacity={0.7}
       onPress={onPress}
       style={[styles.box, { borderColor: chosen ? palette.onboardHead : palette.borderColor }]}

@@ -3,9 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { images } from '../../assets/images';
+import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { fonts } from '../../ui/fonts';
-import { palette } from '../../ui/palette';
 import { PasswordField } from '../../ui/PasswordField';
 import { PillField } from '../../ui/PillField';
 import { TextLink } from '../../ui/TextLink';

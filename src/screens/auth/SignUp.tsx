@@ -10,8 +10,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { images } from '../../assets/images';
+import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
-import { palette } from '../../ui/palette';
 import { PasswordField } from '../../ui/PasswordField';
 import { PillField } from '../../ui/PillField';
 import { useAccountForm } from './accountForm';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
-import { palette } from '../../ui/palette';
 import { TextLink } from '../../ui/TextLink';
 import { accountInk } from './accountStyles';
 

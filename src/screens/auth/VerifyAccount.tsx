@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
 import { images } from '../../assets/images';
+import { samplePhoneNumber } from '../../sampleData/person';
 import { accountStyles } from './accountStyles';
 import { PhoneStep } from './PhoneStep';
-import { samplePhoneNumber } from './sampleData';
 
 /** Asks for a phone number to send a code to; the number shown is a fixed sample. */
 export function VerifyAccount() {

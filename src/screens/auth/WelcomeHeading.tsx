@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
-import { palette } from '../../ui/palette';
 
 /** "Welcome to Plenovo" with the sub-heading, shared by sign-in and sign-up. */
 export function WelcomeHeading() {

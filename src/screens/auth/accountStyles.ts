@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
-import { palette } from '../../ui/palette';
 
 /** The dark ink of the account screens' headings and plain lines. */
 export const accountInk = '#151B33';

@@ -2,10 +2,10 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { DocumentCard } from '../../ui/DocumentCard';
 import { fonts } from '../../ui/fonts';
-import { palette } from '../../ui/palette';
 import { ScreenGradient } from './ScreenGradient';
 import { JobDetailsSummaryCard } from './JobDetailsSummaryCard';
 import { sampleResume } from './resumeSample';

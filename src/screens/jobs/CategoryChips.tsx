@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
-import { palette } from '../../ui/palette';
 import { useRovingRadios } from '../../ui/useRovingRadios';
 import type { CategoryRecord } from './categories';
 

@@ -1,7 +1,7 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { describeState } from '../../../test/navigationState';
-import { palette } from '../../ui/palette';
+import { palette } from '../../theme/palette';
 import { cardTitle, jobCards } from './testing/jobCards';
 import { openHome } from './testing/openHome';
 

@@ -13,14 +13,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { sampleFirstName } from '../../sampleData/person';
+import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
 import { JobCard } from '../../ui/JobCard';
-import { palette } from '../../ui/palette';
 import { categories, type CategoryRecord } from './categories';
 import { CategoryChips } from './CategoryChips';
 import { feedJobs, type FeedJob, profileProgress } from './feedJobs';
 import { ProfileCard } from './ProfileCard';
-import { sampleFirstName } from './sampleData';
 import { CategorySearch } from './search/CategorySearch';
 import { ScreenGradient } from './ScreenGradient';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { palette } from '../../ui/palette';
+import { palette } from '../../theme/palette';
 
 /** A white card with a thin border and a slight shadow, as the job's facts are grouped. */
 export function JobDetailsCard({

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../assets/images';
+import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
-import { palette } from '../../ui/palette';
 import { jobDetailsCardStyle } from './JobDetailsCard';
 import { sampleJob } from './jobDetailsData';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
-import { palette } from '../../ui/palette';
 import type { JoiningTime } from './preScreeningData';
 
 type Props = {

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { TextInput } from 'react-native-paper';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { fonts } from '../../ui/fonts';
-import { palette } from '../../ui/palette';
 import { useRovingRadios } from '../../ui/useRovingRadios';
 import { ScreenGradient } from './ScreenGradient';
 import { PreScreeningOption } from './PreScreeningOption';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
+import { palette } from '../../theme/palette';
 import { CompletionRing, type ProfileProgress } from '../../ui/CompletionRing';
 import { fonts } from '../../ui/fonts';
-import { palette } from '../../ui/palette';
 
 export type ProfileCardProps = { firstName: string; progress: ProfileProgress };
 

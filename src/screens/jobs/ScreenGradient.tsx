@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { palette } from '../../ui/palette';
+import { palette } from '../../theme/palette';
 
 const colors = [palette.white, '#F6FCFF'] as const;
 

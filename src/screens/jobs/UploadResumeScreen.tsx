@@ -2,10 +2,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { DocumentPickArea } from '../../ui/DocumentPickArea';
 import { fonts } from '../../ui/fonts';
-import { palette } from '../../ui/palette';
 import { useDocumentPick } from '../../ui/useDocumentPick';
 import { ScreenGradient } from './ScreenGradient';
 import { JobDetailsSummaryCard } from './JobDetailsSummaryCard';

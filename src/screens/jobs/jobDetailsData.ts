@@ -1,5 +1,5 @@
 import type { ImageName } from '../../assets/images';
-import { sampleStreetAddress } from './sampleData';
+import { sampleStreetAddress } from '../../sampleData/address';
 
 /** The one sample job that the details, the résumé upload and the confirmation all show. */
 export const sampleJob = {

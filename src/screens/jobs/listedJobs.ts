@@ -1,14 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '../../assets/images';
-import { sampleStreetAddress } from './sampleData';
+import { sampleStreetAddress } from '../../sampleData/address';
 
 /** A job on the saved and recommended lists. */
 export type ListedJob = {
   id: number;
   image: ImageSourcePropType;
   role: string;
-  icon: ImageSourcePropType;
   address: string;
   type: string;
   salary: string;
@@ -24,7 +23,6 @@ const listed = (
   id,
   image,
   role,
-  icon: images.activeSave,
   address: sampleStreetAddress,
   type,
   salary,

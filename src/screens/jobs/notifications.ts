@@ -1,4 +1,4 @@
-import { sampleStreetAddress } from './sampleData';
+import { sampleStreetAddress } from '../../sampleData/address';
 
 /** A notice about a job; none is received from anywhere. */
 export type NotificationRecord = { id: number; role: string; location: string };

@@ -1,4 +1,4 @@
-import { sampleFirstName } from './sampleData';
+import { sampleFirstName } from '../../sampleData/person';
 
 /** The résumé the confirmation always shows, whatever was picked on the upload screen. */
 export const sampleResume = {

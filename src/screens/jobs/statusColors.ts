@@ -1,4 +1,4 @@
-import { palette } from '../../ui/palette';
+import { palette } from '../../theme/palette';
 
 export type ChipColors = { fill: string; text: string };
 

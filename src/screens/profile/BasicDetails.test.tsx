@@ -1,11 +1,11 @@
 import { fireEventAsync, screen, userEvent } from '@testing-library/react-native';
 
 import { pause } from '../../../test/clock';
-import type { DatePickerProps } from '../../platform/datePicker';
+import type { DatePickerProps } from '../../ui/datePicker/DatePicker';
 import { arrangeApp, overviewAfterSignIn } from './forms/testing/arrangeProfile';
 
 // A stand-in calendar that confirms one fixed day.
-jest.mock('../../platform/datePicker', () => {
+jest.mock('../../ui/datePicker/DatePicker', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     DatePicker: ({ visible, onConfirm }: DatePickerProps) =>

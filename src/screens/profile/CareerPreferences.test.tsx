@@ -1,6 +1,6 @@
 import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
-import { palette } from '../../ui/palette';
+import { palette } from '../../theme/palette';
 import { arrangeApp, overviewAfterSignIn } from './forms/testing/arrangeProfile';
 
 beforeEach(() => jest.useFakeTimers());

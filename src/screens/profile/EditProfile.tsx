@@ -2,10 +2,10 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { palette } from '../../theme/palette';
 import { CompletionRing } from '../../ui/CompletionRing';
 import { DocumentPickArea } from '../../ui/DocumentPickArea';
 import { fonts } from '../../ui/fonts';
-import { palette } from '../../ui/palette';
 import { useDocumentPick } from '../../ui/useDocumentPick';
 import { FormButtons } from './forms/FormButtons';
 import { FormGradient } from './forms/FormGradient';

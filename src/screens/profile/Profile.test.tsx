@@ -7,7 +7,7 @@ import { renderAppWithStored } from '../../../test/render';
 import { images } from '../../assets/images';
 import { launchLibrary } from '../../platform/imagePicker';
 import { requestPhotoPermissions } from '../../platform/permissions';
-import { palette } from '../../ui/palette';
+import { palette } from '../../theme/palette';
 import { shownPhoto } from '../../ui/photo/testing';
 
 jest.mock('../../platform/permissions');

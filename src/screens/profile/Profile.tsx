@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { sampleFirstName } from '../../sampleData/person';
+import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
-import { palette } from '../../ui/palette';
 import { PhotoChooser } from '../../ui/photo/PhotoChooser';
 import { ProfilePhoto } from '../../ui/photo/ProfilePhoto';
 import { usePhotoChooser } from '../../ui/photo/usePhotoChooser';
-import { sampleFirstName } from '../jobs/sampleData';
 import { ScreenGradient } from '../jobs/ScreenGradient';
 import { LogoutSheet } from './tab/LogoutSheet';
 import { OptionRow } from './tab/OptionRow';

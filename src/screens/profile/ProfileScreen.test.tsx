@@ -63,7 +63,7 @@ describe('the first profile form', () => {
   it('takes a photo with the camera and shows it in the circle', async () => {
     await openForm();
     await press('Change profile photo');
-    camera.mockResolvedValueOnce({ kind: 'picked', uri: 'file:///camera.jpg', assets: [] });
+    camera.mockResolvedValueOnce({ kind: 'picked', assets: [{ uri: 'file:///camera.jpg' }] });
     await press('Take A Picture');
     expect(screen.queryByText('Select An Image')).toBeNull();
     expect(photo()).toBe('file:///camera.jpg');

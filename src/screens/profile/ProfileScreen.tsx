@@ -1,8 +1,8 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
-import { palette } from '../../ui/palette';
 import { PhotoChooser } from '../../ui/photo/PhotoChooser';
 import { ProfilePhoto } from '../../ui/photo/ProfilePhoto';
 import { usePhotoChooser } from '../../ui/photo/usePhotoChooser';

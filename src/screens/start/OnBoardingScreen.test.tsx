@@ -6,7 +6,7 @@ import { passSplash } from '../../../test/clock';
 import { describeState } from '../../../test/navigationState';
 import { renderAppWithStorage, renderAppWithStored } from '../../../test/render';
 import { getStore } from '../../store';
-import { palette } from '../../ui/palette';
+import { palette } from '../../theme/palette';
 
 const WIDTH = 400;
 

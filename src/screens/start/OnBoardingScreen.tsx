@@ -14,10 +14,10 @@ import {
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { ONBOARDING_VISITED } from '../../store/onboarding/onboardActionTypes';
 import { useOnboardingAction } from '../../store/onboarding/useOnboardingAction';
+import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { useExitPromptOnBack } from '../../ui/exitPrompt';
 import { fonts } from '../../ui/fonts';
-import { palette } from '../../ui/palette';
 import { type OnboardingPage, onboardingPages } from './onboardingPages';
 import { OnboardingPageView, type PageSize } from './OnboardingPageView';
 import { PageDots } from './PageDots';

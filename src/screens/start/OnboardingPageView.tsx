@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
+import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
-import { palette } from '../../ui/palette';
 import type { OnboardingPage } from './onboardingPages';
 
 export type PageSize = { width: number; height: number };

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../ui/palette';
+import { palette } from '../../theme/palette';
 
 export type PageDotsProps = {
   count: number;

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
 import { hideLaunchScreen, keepLaunchScreen } from '../../platform/launchScreen';
-import { palette } from '../../ui/palette';
+import { palette } from '../../theme/palette';
 import { useSplashClock } from './splashClock';
 
 // This module loads with the root's first render (the root builds this splash as its fallback),

@@ -4,6 +4,5 @@ import { ActionTypes } from './userActionTypes';
 
 export { ActionTypes };
 
-// Bound to the module's own store, for code outside the screens; screens use `useUserAction`,
-// which writes the store they are rendered with.
+// Bound to the module's own store; no screen writes the user details.
 export const { setUserDetails, resetUserDetails } = bindUserActions(store.dispatch);

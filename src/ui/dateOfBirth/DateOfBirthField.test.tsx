@@ -1,10 +1,10 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
-import type { DatePickerProps } from '../../platform/datePicker';
+import type { DatePickerProps } from '../datePicker/DatePicker';
 import { DateOfBirthField } from './DateOfBirthField';
 
 // A stand-in calendar: its buttons answer the way the real one does.
-jest.mock('../../platform/datePicker', () => {
+jest.mock('../datePicker/DatePicker', () => {
   const { Pressable, Text: RNText, View } = jest.requireActual('react-native');
   return {
     DatePicker: ({ visible, label, onConfirm, onDismiss }: DatePickerProps) =>

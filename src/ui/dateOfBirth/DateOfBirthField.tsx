@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { images } from '../../assets/images';
-import { DatePicker } from '../../platform/datePicker';
+import { palette } from '../../theme/palette';
+import { DatePicker } from '../datePicker/DatePicker';
 import { decorative } from '../decorative';
 import { fonts } from '../fonts';
-import { palette } from '../palette';
 import { useDateOfBirth } from './useDateOfBirth';
 
 export type DateOfBirthFieldProps = {

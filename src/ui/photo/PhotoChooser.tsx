@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../../theme/palette';
 import { fonts } from '../fonts';
 import PaperIcon from '../icons/PaperIcon';
 import { swallowRepeatClick } from '../modal/swallowRepeatClick';
 import { useBackWhileOpen } from '../modal/useBackWhileOpen';
-import { palette } from '../palette';
 
 export type PhotoChooserProps = {
   visible: boolean;

@@ -157,10 +157,9 @@ describe('the camera badge', () => {
   });
 });
 
-const picked = (outcome: { uri?: string; assets?: { uri: string }[] }): PhotoPickOutcome => ({
+const picked = (...uris: string[]): PhotoPickOutcome => ({
   kind: 'picked',
-  assets: [],
-  ...outcome,
+  assets: uris.map((uri) => ({ uri })),
 });
 
 describe.each([
@@ -168,17 +167,8 @@ describe.each([
   ['Choose An Image', library, 'User cancelled image picker', 'Image picker error: '],
 ] as const)('the chooser row "%s"', (row, picker, cancelLine, errorLine) => {
   it.each([
-    [
-      'its own URI',
-      picked({ uri: 'file:///own.jpg', assets: [{ uri: 'file:///a.jpg' }] }),
-      'file:///own.jpg',
-    ],
-    [
-      'the first asset',
-      picked({ assets: [{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }] }),
-      'file:///a.jpg',
-    ],
-    ['no URI at all', picked({}), 'placeholder'],
+    ['the first photo', picked('file:///a.jpg', 'file:///b.jpg'), 'file:///a.jpg'],
+    ['no photo at all', picked(), 'placeholder'],
   ])('closes the chooser and shows %s', async (_case, outcome, shown) => {
     await openChooser();
     picker.mockResolvedValueOnce(outcome);
@@ -187,12 +177,12 @@ describe.each([
     expect(photo()).toBe(shown);
   });
 
-  it('puts the placeholder back when a later answer has no URI', async () => {
+  it('puts the placeholder back when a later answer has no photo', async () => {
     await openChooser();
-    picker.mockResolvedValueOnce(picked({ uri: 'file:///first.jpg' }));
+    picker.mockResolvedValueOnce(picked('file:///first.jpg'));
     await press(row);
     await pressBadge(granted);
-    picker.mockResolvedValueOnce(picked({}));
+    picker.mockResolvedValueOnce(picked());
     await press(row);
     expect(photo()).toBe('placeholder');
   });
@@ -203,7 +193,7 @@ describe.each([
   ])('after %s keeps the chooser open and the earlier photo', async (_case, outcome, line) => {
     const alerts = watchAlerts();
     await openChooser();
-    picker.mockResolvedValueOnce(picked({ uri: 'file:///earlier.jpg' }));
+    picker.mockResolvedValueOnce(picked('file:///earlier.jpg'));
     await press(row);
     await pressBadge(granted);
     picker.mockResolvedValueOnce(outcome);
@@ -212,21 +202,6 @@ describe.each([
     expect(photo()).toBe('file:///earlier.jpg');
     expect(debugLog).toHaveBeenCalledWith(...line);
     expect(alerts.spy).not.toHaveBeenCalled();
-  });
-});
-
-describe('a custom button in the answer', () => {
-  it.each([
-    ['Take A Picture', camera, ['Remove photo']],
-    ['Choose An Image', library, []],
-  ] as const)('"%s" alerts %j and keeps the chooser open', async (row, picker, titles) => {
-    const alerts = watchAlerts();
-    await openChooser();
-    picker.mockResolvedValueOnce({ kind: 'customButton', name: 'Remove photo' });
-    await press(row);
-    expect(alerts.titles()).toEqual(titles);
-    expect(chooserOpen()).toBe(true);
-    expect(photo()).toBe('placeholder');
   });
 });
 
@@ -244,14 +219,12 @@ describe('letting go of photos', () => {
 
   it('lets go of a photo once another replaces it or the screen is removed', async () => {
     await openChooser();
-    library.mockResolvedValueOnce(picked({ assets: [{ uri: 'blob:first' }] }));
+    library.mockResolvedValueOnce(picked('blob:first'));
     await press('Choose An Image');
     expect(release).not.toHaveBeenCalled();
 
     await pressBadge(granted);
-    library.mockResolvedValueOnce(
-      picked({ assets: [{ uri: 'blob:second' }, { uri: 'blob:extra' }] }),
-    );
+    library.mockResolvedValueOnce(picked('blob:second', 'blob:extra'));
     await press('Choose An Image');
     expect(photo()).toBe('blob:second');
     expect(release.mock.calls.flat().sort()).toEqual(['blob:extra', 'blob:first']);

@@ -23,11 +23,11 @@ import {
 
 type Picked = Extract<PhotoPickOutcome, { kind: 'picked' }>;
 
-/** The photo to show; the pick's other photos are let go of at once. */
+/** The photo to show (none when the pick holds none); its other photos are let go of at once. */
 function takeUri(picked: Picked): string {
-  const uri = picked.uri || picked.assets[0]?.uri || '';
-  for (const asset of picked.assets) if (asset.uri !== uri) releasePhoto(asset.uri);
-  return uri;
+  const [first, ...others] = picked.assets;
+  others.forEach((asset) => releasePhoto(asset.uri));
+  return first?.uri ?? '';
 }
 
 /**
@@ -101,13 +101,12 @@ export function usePhotoChooser() {
     [runAlone, onConsentPress, requestCameraPermission],
   );
 
-  const cameraLaunch = useCallback(
-    () =>
+  const pick = useCallback(
+    (launch: () => Promise<PhotoPickOutcome>, cancelLine: string, errorLine: string) =>
       runAlone(async () => {
-        const outcome = await launchCamera();
-        if (outcome.kind === 'cancelled') debugLog('User cancelled camera');
-        else if (outcome.kind === 'error') debugLog('Camera error:', outcome.error);
-        else if (outcome.kind === 'customButton') alert(outcome.name);
+        const outcome = await launch();
+        if (outcome.kind === 'cancelled') debugLog(cancelLine);
+        else if (outcome.kind === 'error') debugLog(errorLine, outcome.error);
         else {
           setChooserShown(false);
           setPhotoUri(takeUri(outcome));
@@ -115,19 +114,13 @@ export function usePhotoChooser() {
       }),
     [runAlone],
   );
-
+  const cameraLaunch = useCallback(
+    () => pick(launchCamera, 'User cancelled camera', 'Camera error:'),
+    [pick],
+  );
   const openGallery = useCallback(
-    () =>
-      runAlone(async () => {
-        const outcome = await launchLibrary();
-        if (outcome.kind === 'cancelled') debugLog('User cancelled image picker');
-        else if (outcome.kind === 'error') debugLog('Image picker error: ', outcome.error);
-        else if (outcome.kind === 'picked') {
-          setChooserShown(false);
-          setPhotoUri(takeUri(outcome));
-        }
-      }),
-    [runAlone],
+    () => pick(launchLibrary, 'User cancelled image picker', 'Image picker error: '),
+    [pick],
   );
 
   const closeChooser = useCallback(() => setChooserShown(false), []);
@@ -136,8 +129,6 @@ export function usePhotoChooser() {
     chooserShown,
     photoUri,
     onConsentrequest,
-    requestCameraPermission,
-    onConsentPress,
     cameraLaunch,
     openGallery,
     closeChooser,

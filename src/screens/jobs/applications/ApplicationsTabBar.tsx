@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { spacePresses } from '../spacePresses';
+import { keyActivation } from '../../../ui/keyActivation';
 
 export type ApplicationsTabBarProps = {
   titles: readonly string[];
@@ -24,7 +24,8 @@ export function ApplicationsTabBar({ titles, index, onSelect }: ApplicationsTabB
             aria-selected={shown}
             onPress={select}
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-            {...spacePresses(select)}
+            // Tabs take Space as well; Enter already presses them.
+            {...keyActivation(select, [' '])}
           >
             <Text style={styles.title}>{title}</Text>
             <View style={[styles.marker, shown && styles.markerShown]} />

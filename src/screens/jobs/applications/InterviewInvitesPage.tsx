@@ -1,9 +1,9 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../../assets/images';
+import { interviewLetter, sampleEmployer } from '../../../sampleData/employer';
+import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { interviewLetter, sampleEmployer } from '../sampleData';
 
 /** An interview invitation: who sends it, the letter, and the answers (not wired yet). */
 export function InterviewInvitesPage() {

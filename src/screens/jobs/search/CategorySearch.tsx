@@ -13,8 +13,8 @@ import {
 import { Searchbar } from 'react-native-paper';
 
 import { images } from '../../../assets/images';
+import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
 import type { CategoryRecord } from '../categories';
 import { searchAria } from './searchAria';
 import { useCategorySearch } from './useCategorySearch';

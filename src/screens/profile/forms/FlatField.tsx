@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
 
 export type FlatFieldProps = {
   /** Drawn above the input and used as its accessible name. */

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
 
 export type FormButtonsProps = {
   onCancel: () => void;

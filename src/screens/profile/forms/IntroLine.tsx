@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
 
 /** The grey line at the top of a profile form that says what the form is for. */
 export function IntroLine({ children }: { children: string }) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
 import { useRovingRadios } from '../../../ui/useRovingRadios';
 import type { PreferenceOption } from './preferenceOptions';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../../assets/images';
+import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
 
 export type ProfileSectionProps = {
   heading: string;

@@ -7,8 +7,8 @@ import {
   View,
 } from 'react-native';
 
+import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
 import { PillInput } from '../../../ui/PillInput';
 
 export type ProfileTextFieldProps = {

@@ -1,5 +1,5 @@
+import { sampleFirstName } from '../../../sampleData/person';
 import type { ProfileProgress } from '../../../ui/CompletionRing';
-import { sampleFirstName } from '../../jobs/sampleData';
 
 /** The made-up profile that the overview shows; the edit forms never change it. */
 export const sampleProfile = {

@@ -1,10 +1,10 @@
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../../assets/images';
+import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
 import { swallowRepeatClick } from '../../../ui/modal/swallowRepeatClick';
 import { useBackWhileOpen } from '../../../ui/modal/useBackWhileOpen';
-import { palette } from '../../../ui/palette';
 
 export type LogoutSheetProps = {
   visible: boolean;

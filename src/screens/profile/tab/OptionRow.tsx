@@ -1,9 +1,9 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { images } from '../../../assets/images';
+import { palette } from '../../../theme/palette';
 import { decorative } from '../../../ui/decorative';
 import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
 
 export type OptionRowProps = {
   label: string;

@@ -1,13 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, IconButton, Text, ThemeProvider, useTheme } from 'react-native-paper';
 import { Calendar, en, registerTranslation } from 'react-native-paper-dates';
 
-import PaperIcon from '../../ui/icons/PaperIcon';
-import { swallowRepeatClick } from '../../ui/modal/swallowRepeatClick';
-import { paperTheme } from '../../ui/paperTheme';
-import { hardwareBack } from '../hardwareBack';
-import { useCalendarAccessibility } from './calendarAccessibility';
+import { useCalendarAccessibility } from '../../platform/calendar';
+import { paperTheme } from '../../theme/paperTheme';
+import PaperIcon from '../icons/PaperIcon';
+import { swallowRepeatClick } from '../modal/swallowRepeatClick';
+import { useBackWhileOpen } from '../modal/useBackWhileOpen';
 import type { DatePickerProps } from './types';
 
 registerTranslation('en', en);
@@ -28,14 +28,7 @@ function PaperDatePicker({ label, onConfirm, onDismiss }: DatePickerProps) {
   const validRange = useMemo(() => ({ endDate: new Date() }), []);
   const calendarRef = useCalendarAccessibility();
 
-  useEffect(
-    () =>
-      hardwareBack.addListener(() => {
-        onDismiss();
-        return true;
-      }),
-    [onDismiss],
-  );
+  useBackWhileOpen(true, onDismiss);
 
   return (
     <Modal transparent visible onRequestClose={onDismiss} aria-label={label}>

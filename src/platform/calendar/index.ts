@@ -1,5 +1,7 @@
-import { type RefCallback, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
+
+import type { CalendarAccessibilityService } from './types';
 
 const DAY_ID = /^react-native-paper-dates-day-(\d+)-(\d+)-(\d+)$/;
 const YEAR = /^\d{4}$/;
@@ -12,7 +14,7 @@ const parts = new Intl.DateTimeFormat('en-GB', {
 });
 
 /** "Monday, 14 December 2026": a day's whole date, as a screen reader should name its button. */
-export function dayLabel(date: Date): string {
+function dayLabel(date: Date): string {
   const part = (type: Intl.DateTimeFormatPartTypes) =>
     parts.formatToParts(date).find((entry) => entry.type === type)?.value ?? '';
   return `${part('weekday')}, ${part('day')} ${part('month')} ${part('year')}`;
@@ -75,17 +77,14 @@ function watchCalendar(container: HTMLElement): MutationObserver {
   return observer;
 }
 
-/**
- * A ref for the view around the kit's calendar that keeps its hidden parts out of reach and
- * names its days, as the calendar changes month or shows its years.
- */
-export function useCalendarAccessibility(): RefCallback<View> {
-  const observer = useRef<MutationObserver | null>(null);
-  return useCallback((view: View | null) => {
-    observer.current?.disconnect();
-    observer.current = null;
-    const container = view as unknown as HTMLElement | null;
-    if (!container || typeof MutationObserver === 'undefined') return;
-    observer.current = watchCalendar(container);
-  }, []);
-}
+export const useCalendarAccessibility: CalendarAccessibilityService['useCalendarAccessibility'] =
+  function useCalendarAccessibility() {
+    const observer = useRef<MutationObserver | null>(null);
+    return useCallback((view: View | null) => {
+      observer.current?.disconnect();
+      observer.current = null;
+      const container = view as unknown as HTMLElement | null;
+      if (!container || typeof MutationObserver === 'undefined') return;
+      observer.current = watchCalendar(container);
+    }, []);
+  };

@@ -1,19 +1,12 @@
-/**
- * The made-up people, places and prose the job screens show. Nothing here is real;
- * the lists that need them import them from here so each text is written once.
- */
+import { sampleFirstName } from './person';
 
-/** One line: plus code, city, province code with postal code, country. */
-export const sampleStreetAddress = '7QJ2+V5, Halifax, NS B3H 1Y8, Canada';
-
-export const sampleFirstName = 'Maya';
-
+/** The made-up employer that invites the job seeker to an interview. */
 export const sampleEmployer = {
   name: 'Northwind Harbour Studio',
   address: '1520 Barrington Street, Halifax, NS B3J 1Z7, Canada',
 } as const;
 
-/** The interview invitation, in its four parts. */
+/** The employer's interview invitation, in its four parts. */
 export const interviewLetter = {
   greeting: `Dear ${sampleFirstName},`,
   body:
