@@ -1,19 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RouteName } from '../../navigation/routes';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { samplePhoneNumber } from '../../sampleData/person';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
+import { darkContentOn, Screen } from '../../ui/screen/Screen';
 import { accountStyles } from './accountStyles';
 import { CodeBox, type CodeBoxHandle } from './CodeBox';
 import { applyCodeChange } from './codeEntry';
@@ -56,8 +49,12 @@ export function CodeVerification({ nextRoute }: CodeVerificationProps) {
   };
 
   return (
-    <ScrollView style={accountStyles.screen} keyboardShouldPersistTaps="handled">
-      <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
+    <Screen
+      preset="scroll"
+      statusBar={darkContentOn(palette.white)}
+      backgroundColor={palette.white}
+      scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+    >
       <View style={accountStyles.content}>
         <Text style={accountStyles.heading} accessibilityRole="header">
           Verify Code
@@ -95,7 +92,7 @@ export function CodeVerification({ nextRoute }: CodeVerificationProps) {
         </TouchableOpacity>
       </View>
       <AppButton title="Verify Account" onPress={() => openRoute(nextRoute)} />
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FlatList, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { fonts } from '../../ui/fonts';
+import { allEdges, darkContentOn, Screen } from '../../ui/screen/Screen';
 import { jobCategories } from './categories';
 import { CategoryTile } from './CategoryTile';
 
@@ -20,47 +20,49 @@ export function JobListScreen() {
     );
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <StatusBar backgroundColor={palette.mainBackground} barStyle="dark-content" />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-      >
-        <View style={styles.body}>
-          <Text style={styles.heading} accessibilityRole="header">
-            What job you want?
-          </Text>
-          <Text style={styles.description}>
-            Choose 3-5 job categories and we’ll optimize the job vacancy for you.
-          </Text>
-          {/* The page scrolls as a whole, so the grid itself does not. */}
-          <FlatList
-            data={jobCategories}
-            keyExtractor={(category) => String(category.id)}
-            numColumns={2}
-            scrollEnabled={false}
-            columnWrapperStyle={styles.row}
-            showsVerticalScrollIndicator={false}
-            showsHorizontalScrollIndicator={false}
-            style={styles.grid}
-            renderItem={({ item }) => (
-              <CategoryTile
-                category={item}
-                marked={markedIds.includes(item.id)}
-                onPress={() => handlePress(item.id)}
-              />
-            )}
-          />
-        </View>
-        <AppButton title="Next" onPress={() => openRoute('ProfileScreen')} />
-      </ScrollView>
-    </SafeAreaView>
+    <Screen
+      preset="scroll"
+      safeAreaEdges={allEdges}
+      statusBar={darkContentOn(palette.mainBackground)}
+      backgroundColor={palette.mainBackground}
+      contentContainerStyle={styles.content}
+      scrollViewProps={{
+        showsVerticalScrollIndicator: false,
+        showsHorizontalScrollIndicator: false,
+      }}
+    >
+      <View style={styles.body}>
+        <Text style={styles.heading} accessibilityRole="header">
+          What job you want?
+        </Text>
+        <Text style={styles.description}>
+          Choose 3-5 job categories and we’ll optimize the job vacancy for you.
+        </Text>
+        {/* The page scrolls as a whole, so the grid itself does not. */}
+        <FlatList
+          data={jobCategories}
+          keyExtractor={(category) => String(category.id)}
+          numColumns={2}
+          scrollEnabled={false}
+          columnWrapperStyle={styles.row}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          style={styles.grid}
+          renderItem={({ item }) => (
+            <CategoryTile
+              category={item}
+              marked={markedIds.includes(item.id)}
+              onPress={() => handlePress(item.id)}
+            />
+          )}
+        />
+      </View>
+      <AppButton title="Next" onPress={() => openRoute('ProfileScreen')} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.mainBackground },
   content: { paddingTop: 30, paddingBottom: 10 },
   body: { paddingHorizontal: 20 },
   heading: { fontFamily: fonts['DMSans-Bold'], fontSize: 20, color: palette.black },

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { images } from '../../assets/images';
 import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
+import { allEdges, darkContentOn, Screen } from '../../ui/screen/Screen';
 import { RoleOption } from './RoleOption';
 
 type Role = 'seekJob' | 'postJob';
@@ -20,8 +20,11 @@ export function LookingJob() {
   const handlePress = (value: Role) => setRole((current) => (current === value ? null : value));
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <StatusBar backgroundColor={background} barStyle="dark-content" />
+    <Screen
+      safeAreaEdges={allEdges}
+      statusBar={darkContentOn(background)}
+      backgroundColor={background}
+    >
       <Text style={styles.heading} accessibilityRole="header">
         What are you looking for?
       </Text>
@@ -43,12 +46,11 @@ export function LookingJob() {
           onPress={() => handlePress('postJob')}
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: background },
   heading: {
     maxWidth: '60%',
     marginTop: 30,

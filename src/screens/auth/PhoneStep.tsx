@@ -2,8 +2,6 @@ import { useState, type ReactNode } from 'react';
 import {
   type ImageSourcePropType,
   type KeyboardTypeOptions,
-  ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -15,6 +13,7 @@ import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { useExitPromptOnBack } from '../../ui/exitPrompt';
 import { PillField } from '../../ui/PillField';
+import { darkContentOn, Screen } from '../../ui/screen/Screen';
 import { accountStyles } from './accountStyles';
 
 export type PhoneStepProps = {
@@ -46,12 +45,12 @@ export function PhoneStep({
   const [phoneNumber, setPhoneNumber] = useState('');
 
   return (
-    <ScrollView
-      style={accountStyles.screen}
-      nestedScrollEnabled
-      keyboardShouldPersistTaps="handled"
+    <Screen
+      preset="scroll"
+      statusBar={darkContentOn(palette.white)}
+      backgroundColor={palette.white}
+      scrollViewProps={{ nestedScrollEnabled: true, keyboardShouldPersistTaps: 'handled' }}
     >
-      <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
       <View style={accountStyles.content}>
         <Text style={accountStyles.heading} accessibilityRole="header">
           {heading}
@@ -69,7 +68,7 @@ export function PhoneStep({
         />
       </View>
       <AppButton title="Continue" onPress={() => openRoute(nextRoute)} />
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { images } from '../../assets/images';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { PasswordField } from '../../ui/PasswordField';
+import { darkContentOn, Screen } from '../../ui/screen/Screen';
 
 /** Takes the new password twice; the two are not compared and nothing is sent. */
 export function ResetPassword() {
@@ -15,8 +16,12 @@ export function ResetPassword() {
 
   return (
     // Scrolls only when it does not fit: small phones, large fonts, a zoomed browser.
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
-      <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
+    <Screen
+      preset="scroll"
+      statusBar={darkContentOn(palette.white)}
+      backgroundColor={palette.white}
+      scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+    >
       <View style={styles.content}>
         <PasswordField
           label="Enter a new password"
@@ -38,12 +43,11 @@ export function ResetPassword() {
       </View>
       {/* Back to the sign-in beneath: the reset screens above it go with their values. */}
       <AppButton title="Confirm" onPress={() => openRoute('SignIn')} style={styles.confirm} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: 20 },
   confirm: { marginTop: 60 },
 });

@@ -1,5 +1,4 @@
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { images } from '../../assets/images';
@@ -8,6 +7,7 @@ import { AppButton } from '../../ui/AppButton';
 import { fonts } from '../../ui/fonts';
 import { PasswordField } from '../../ui/PasswordField';
 import { PillField } from '../../ui/PillField';
+import { allEdges, darkContentOn, Screen } from '../../ui/screen/Screen';
 import { TextLink } from '../../ui/TextLink';
 import { useAccountForm } from './accountForm';
 import { SwitchAccountLine } from './SwitchAccountLine';
@@ -20,51 +20,54 @@ export function SignIn() {
   const login = () => openRoute('BottomTab');
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
-      {/* Scrolls only when it does not fit: small phones, large fonts, a zoomed browser. */}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.end}>
-        <View style={styles.content}>
-          <WelcomeHeading />
-          <PillField
-            label="Email"
-            value={form.mail}
-            onChangeText={setField('mail')}
-            placeholder="Enter your email"
-            icon={images.mail}
-            content="email"
-            returnKeyType="next"
-          />
-          <PasswordField
-            label="Password"
-            value={form.password}
-            onChangeText={setField('password')}
-            placeholder="Enter your password"
-            icon={images.lock}
-            returnKeyType="go"
-            onSubmitEditing={login}
-          />
-          <TextLink
-            style={styles.forgot}
-            textStyle={styles.forgotText}
-            onPress={() => openRoute('forgotpassword')}
-          >
-            Forgot Password?
-          </TextLink>
-        </View>
-        <AppButton title="Login" onPress={login} style={styles.login} />
-        <SwitchAccountLine
-          prompt="Don’t have an account? "
-          link="Register"
-          onPress={() => openRoute('signup')}
+    // Scrolls only when it does not fit: small phones, large fonts, a zoomed browser.
+    <Screen
+      preset="scroll"
+      safeAreaEdges={allEdges}
+      statusBar={darkContentOn('#FFFFFF')}
+      backgroundColor={palette.white}
+      contentContainerStyle={styles.end}
+      scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+    >
+      <View style={styles.content}>
+        <WelcomeHeading />
+        <PillField
+          label="Email"
+          value={form.mail}
+          onChangeText={setField('mail')}
+          placeholder="Enter your email"
+          icon={images.mail}
+          content="email"
+          returnKeyType="next"
         />
-      </ScrollView>
-    </SafeAreaView>
+        <PasswordField
+          label="Password"
+          value={form.password}
+          onChangeText={setField('password')}
+          placeholder="Enter your password"
+          icon={images.lock}
+          returnKeyType="go"
+          onSubmitEditing={login}
+        />
+        <TextLink
+          style={styles.forgot}
+          textStyle={styles.forgotText}
+          onPress={() => openRoute('forgotpassword')}
+        >
+          Forgot Password?
+        </TextLink>
+      </View>
+      <AppButton title="Login" onPress={login} style={styles.login} />
+      <SwitchAccountLine
+        prompt="Don’t have an account? "
+        link="Register"
+        onPress={() => openRoute('signup')}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: 20, paddingTop: 40 },
   // Room under the last line when the page scrolls.
   end: { paddingBottom: 20 },

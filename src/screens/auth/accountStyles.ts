@@ -8,7 +8,6 @@ export const accountInk = '#151B33';
 
 /** Layout and text shared by the phone, code and password screens. */
 export const accountStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: 20, paddingTop: 20 },
   heading: { fontFamily: fonts['DMSans-Bold'], fontSize: 24, color: accountInk },
   note: { marginTop: 8, fontFamily: fonts['DMSans-Regular'], fontSize: 14 },

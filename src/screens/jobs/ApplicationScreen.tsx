@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useWindowDimensions } from 'react-native';
 import { type NavigationState, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { OutOfSight } from '../../platform/outOfSight';
+import { Screen } from '../../ui/screen/Screen';
 import { AppliedJobsPage } from './applications/AppliedJobsPage';
 import { ApplicationsTabBar } from './applications/ApplicationsTabBar';
 import { InterviewInvitesPage } from './applications/InterviewInvitesPage';
 import { type ApplicationPage, applicationPages } from './applications/pages';
-import { ScreenGradient } from './ScreenGradient';
 
 type PageState = NavigationState<ApplicationPage>;
 
@@ -45,20 +44,16 @@ export function ApplicationScreen() {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
-      <ScreenGradient>
-        <TabView
-          navigationState={{ index, routes }}
-          renderScene={renderScene}
-          renderTabBar={renderTabBar}
-          onIndexChange={setIndex}
-          initialLayout={{ width: layout.width }}
-          // The titles are the only way between pages, on every platform.
-          swipeEnabled={false}
-        />
-      </ScreenGradient>
-    </SafeAreaView>
+    <Screen safeAreaEdges={['top']} gradient="screen">
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+        // The titles are the only way between pages, on every platform.
+        swipeEnabled={false}
+      />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
@@ -6,7 +6,7 @@ import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { DocumentCard } from '../../ui/DocumentCard';
 import { fonts } from '../../ui/fonts';
-import { ScreenGradient } from './ScreenGradient';
+import { Screen } from '../../ui/screen/Screen';
 import { JobDetailsSummaryCard } from './JobDetailsSummaryCard';
 import { sampleResume } from './resumeSample';
 import { resumeStyles } from './resumeStyles';
@@ -15,22 +15,27 @@ import { resumeStyles } from './resumeStyles';
 export function AppliedSuccessfulScreen() {
   const openRoute = useOpenRoute();
   return (
-    <ScreenGradient>
-      <ScrollView nestedScrollEnabled contentContainerStyle={resumeStyles.content}>
-        <JobDetailsSummaryCard />
-        <TouchableOpacity accessibilityRole="button" activeOpacity={0.6} style={styles.resume}>
-          <DocumentCard name={sampleResume.name} detail={sampleResume.size} fixedHeight={false} />
-        </TouchableOpacity>
-        <View style={styles.success}>
-          <Image source={images.successful} style={styles.picture} aria-hidden />
-          <Text style={styles.word}>Successful</Text>
-          <Text style={styles.line}>You have successfully applied to this job vacancy.</Text>
+    <Screen
+      preset="scroll"
+      gradient="screen"
+      contentContainerStyle={resumeStyles.content}
+      scrollViewProps={{ nestedScrollEnabled: true }}
+      overlay={
+        <View style={resumeStyles.footer}>
+          <AppButton title="Continue" onPress={() => openRoute('PreScreeningView')} />
         </View>
-      </ScrollView>
-      <View style={resumeStyles.footer}>
-        <AppButton title="Continue" onPress={() => openRoute('PreScreeningView')} />
+      }
+    >
+      <JobDetailsSummaryCard />
+      <TouchableOpacity accessibilityRole="button" activeOpacity={0.6} style={styles.resume}>
+        <DocumentCard name={sampleResume.name} detail={sampleResume.size} fixedHeight={false} />
+      </TouchableOpacity>
+      <View style={styles.success}>
+        <Image source={images.successful} style={styles.picture} aria-hidden />
+        <Text style={styles.word}>Successful</Text>
+        <Text style={styles.line}>You have successfully applied to this job vacancy.</Text>
       </View>
-    </ScreenGradient>
+    </Screen>
   );
 }
 

@@ -2,14 +2,12 @@ import { useState } from 'react';
 import {
   FlatList,
   Image,
-  StatusBar,
   StyleSheet,
   Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
@@ -17,12 +15,12 @@ import { sampleFirstName } from '../../sampleData/person';
 import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
 import { JobCard } from '../../ui/JobCard';
+import { darkContentOn, Screen } from '../../ui/screen/Screen';
 import { categories, type CategoryRecord } from './categories';
 import { CategoryChips } from './CategoryChips';
 import { feedJobs, type FeedJob, profileProgress } from './feedJobs';
 import { ProfileCard } from './ProfileCard';
 import { CategorySearch } from './search/CategorySearch';
-import { ScreenGradient } from './ScreenGradient';
 
 const SHORT_WINDOW = 560;
 
@@ -68,37 +66,44 @@ export function Home() {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
-      <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
-      <View style={styles.header}>
-        <CategorySearch categories={categories} onSelect={handleSuggestion} style={styles.search} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
-          onPress={() => openRoute('NotificationScreen')}
-          style={styles.bell}
-        >
-          <Image aria-hidden source={images.notification} style={styles.bellIcon} />
-        </TouchableOpacity>
-      </View>
-      <ScreenGradient>
-        {scrollsWithFeed ? null : aboveFeed}
-        <FlatList
-          ListHeaderComponent={scrollsWithFeed ? aboveFeed : null}
-          data={feedJobs}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={renderJobs}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.feed}
-          style={styles.feedList}
-        />
-      </ScreenGradient>
-    </SafeAreaView>
+    <Screen
+      safeAreaEdges={['top']}
+      statusBar={darkContentOn(palette.white)}
+      backgroundColor={palette.white}
+      gradient="body"
+      header={
+        <View style={styles.header}>
+          <CategorySearch
+            categories={categories}
+            onSelect={handleSuggestion}
+            style={styles.search}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            onPress={() => openRoute('NotificationScreen')}
+            style={styles.bell}
+          >
+            <Image aria-hidden source={images.notification} style={styles.bellIcon} />
+          </TouchableOpacity>
+        </View>
+      }
+    >
+      {scrollsWithFeed ? null : aboveFeed}
+      <FlatList
+        ListHeaderComponent={scrollsWithFeed ? aboveFeed : null}
+        data={feedJobs}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderJobs}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.feed}
+        style={styles.feedList}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   // Above the body, so the suggestion panel floats over the profile card.
   header: {
     zIndex: 2,

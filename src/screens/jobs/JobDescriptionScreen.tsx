@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { AppButton } from '../../ui/AppButton';
-import { ScreenGradient } from './ScreenGradient';
+import { Screen } from '../../ui/screen/Screen';
 import { JobDetailsCard } from './JobDetailsCard';
 import { jobRole, placeAndPay, requirements, workModes } from './jobDetailsData';
 import { JobDetailsHeading, JobDetailsIconLine, JobDetailsLabelledLine } from './JobDetailsLines';
@@ -12,38 +12,41 @@ import { JobDetailsSummaryCard } from './JobDetailsSummaryCard';
 export function JobDescriptionScreen() {
   const openRoute = useOpenRoute();
   return (
-    <ScreenGradient>
-      <ScrollView nestedScrollEnabled contentContainerStyle={styles.content}>
-        <JobDetailsSummaryCard />
-        <JobDetailsCard>
-          {placeAndPay.map((line) => (
-            <JobDetailsIconLine key={line.icon} line={line} iconSize={22} />
-          ))}
-        </JobDetailsCard>
-        <JobDetailsCard style={styles.columns}>
-          {workModes.map((column, index) => (
-            <View key={index} style={styles.column}>
-              {column.map((line) => (
-                <JobDetailsIconLine key={line.icon} line={line} />
-              ))}
-            </View>
-          ))}
-        </JobDetailsCard>
-        <JobDetailsCard>
-          <JobDetailsHeading>Requirements</JobDetailsHeading>
-          {requirements.map((line) => (
-            <JobDetailsLabelledLine key={line.label} line={line} />
-          ))}
-        </JobDetailsCard>
-        <JobDetailsCard>
-          <JobDetailsHeading>Job Role</JobDetailsHeading>
-          {jobRole.map((line) => (
-            <JobDetailsLabelledLine key={line.label} line={line} />
-          ))}
-        </JobDetailsCard>
-        <AppButton title="Apply Now" onPress={() => openRoute('UploadResumeScreen')} />
-      </ScrollView>
-    </ScreenGradient>
+    <Screen
+      preset="scroll"
+      gradient="screen"
+      contentContainerStyle={styles.content}
+      scrollViewProps={{ nestedScrollEnabled: true }}
+    >
+      <JobDetailsSummaryCard />
+      <JobDetailsCard>
+        {placeAndPay.map((line) => (
+          <JobDetailsIconLine key={line.icon} line={line} iconSize={22} />
+        ))}
+      </JobDetailsCard>
+      <JobDetailsCard style={styles.columns}>
+        {workModes.map((column, index) => (
+          <View key={index} style={styles.column}>
+            {column.map((line) => (
+              <JobDetailsIconLine key={line.icon} line={line} />
+            ))}
+          </View>
+        ))}
+      </JobDetailsCard>
+      <JobDetailsCard>
+        <JobDetailsHeading>Requirements</JobDetailsHeading>
+        {requirements.map((line) => (
+          <JobDetailsLabelledLine key={line.label} line={line} />
+        ))}
+      </JobDetailsCard>
+      <JobDetailsCard>
+        <JobDetailsHeading>Job Role</JobDetailsHeading>
+        {jobRole.map((line) => (
+          <JobDetailsLabelledLine key={line.label} line={line} />
+        ))}
+      </JobDetailsCard>
+      <AppButton title="Apply Now" onPress={() => openRoute('UploadResumeScreen')} />
+    </Screen>
   );
 }
 

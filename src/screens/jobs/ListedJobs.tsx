@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { JobCard } from '../../ui/JobCard';
+import { Screen } from '../../ui/screen/Screen';
 import { type ListedJob, listedJobs } from './listedJobs';
-import { ScreenGradient } from './ScreenGradient';
 
 /** The saved and the recommended list: the same jobs, the save icon on the saved list only. */
 export function ListedJobs({ saved }: { saved: boolean }) {
@@ -19,7 +19,7 @@ export function ListedJobs({ saved }: { saved: boolean }) {
   );
 
   return (
-    <ScreenGradient>
+    <Screen gradient="screen">
       <FlatList
         data={listedJobs}
         keyExtractor={(item) => String(item.id)}
@@ -27,7 +27,7 @@ export function ListedJobs({ saved }: { saved: boolean }) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />
-    </ScreenGradient>
+    </Screen>
   );
 }
 

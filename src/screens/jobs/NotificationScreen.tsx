@@ -2,8 +2,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { JobCard } from '../../ui/JobCard';
+import { Screen } from '../../ui/screen/Screen';
 import { type NotificationRecord, notifications } from './notifications';
-import { ScreenGradient } from './ScreenGradient';
 
 /** The notices about jobs; each opens the job details. */
 export function NotificationScreen() {
@@ -19,7 +19,7 @@ export function NotificationScreen() {
   );
 
   return (
-    <ScreenGradient>
+    <Screen gradient="screen">
       <FlatList
         data={notifications}
         keyExtractor={(item) => String(item.id)}
@@ -27,7 +27,7 @@ export function NotificationScreen() {
         showsVerticalScrollIndicator={false}
         style={styles.list}
       />
-    </ScreenGradient>
+    </Screen>
   );
 }
 

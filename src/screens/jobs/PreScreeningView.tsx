@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { fonts } from '../../ui/fonts';
+import { Screen } from '../../ui/screen/Screen';
 import { useRovingRadios } from '../../ui/useRovingRadios';
-import { ScreenGradient } from './ScreenGradient';
 import { PreScreeningOption } from './PreScreeningOption';
 import {
   type JoiningTime,
@@ -46,47 +46,52 @@ export function PreScreeningView() {
   );
 
   return (
-    <ScreenGradient>
-      <Text role="heading" style={styles.title}>
-        Welcome to <Text style={styles.brand}>Plenovo</Text>
-      </Text>
-      <ScrollView nestedScrollEnabled contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          {textQuestions.map((question, index) => (
-            <View key={question} style={styles.question}>
-              <Text style={styles.label}>{question}</Text>
-              <TextInput
-                mode="outlined"
-                accessibilityLabel={question}
-                value={answers[index]}
-                onChangeText={(text) => setAnswer(index, text)}
-                placeholder="Type your message..."
-                placeholderTextColor={palette.onboardSub}
-                outlineColor={palette.borderColor}
-                activeOutlineColor={palette.black}
-                style={styles.input}
-                contentStyle={styles.inputText}
-              />
-            </View>
-          ))}
-          <View style={styles.question}>
-            <Text style={styles.label}>{joiningQuestion}</Text>
-            <View role="radiogroup" aria-label={joiningQuestion} style={styles.grid}>
-              {toRows(joiningTimes, COLUMNS).map((row) => (
-                <View key={row.map((option) => option.id).join()} style={styles.gridRow}>
-                  {row.map(renderOfferlist)}
-                </View>
-              ))}
-            </View>
+    <Screen
+      preset="scroll"
+      gradient="screen"
+      header={
+        <Text role="heading" style={styles.title}>
+          Welcome to <Text style={styles.brand}>Plenovo</Text>
+        </Text>
+      }
+      contentContainerStyle={styles.content}
+      scrollViewProps={{ nestedScrollEnabled: true }}
+    >
+      <View style={styles.card}>
+        {textQuestions.map((question, index) => (
+          <View key={question} style={styles.question}>
+            <Text style={styles.label}>{question}</Text>
+            <TextInput
+              mode="outlined"
+              accessibilityLabel={question}
+              value={answers[index]}
+              onChangeText={(text) => setAnswer(index, text)}
+              placeholder="Type your message..."
+              placeholderTextColor={palette.onboardSub}
+              outlineColor={palette.borderColor}
+              activeOutlineColor={palette.black}
+              style={styles.input}
+              contentStyle={styles.inputText}
+            />
+          </View>
+        ))}
+        <View style={styles.question}>
+          <Text style={styles.label}>{joiningQuestion}</Text>
+          <View role="radiogroup" aria-label={joiningQuestion} style={styles.grid}>
+            {toRows(joiningTimes, COLUMNS).map((row) => (
+              <View key={row.map((option) => option.id).join()} style={styles.gridRow}>
+                {row.map(renderOfferlist)}
+              </View>
+            ))}
           </View>
         </View>
-        <AppButton title="See Applied Jobs list" onPress={() => openRoute('ApplicationScreen')} />
-        {/* Shown as a second way on, but it leads nowhere yet. */}
-        <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} style={styles.discover}>
-          <Text style={styles.discoverText}>Discover More Jobs</Text>
-        </TouchableOpacity>
-      </ScrollView>
-    </ScreenGradient>
+      </View>
+      <AppButton title="See Applied Jobs list" onPress={() => openRoute('ApplicationScreen')} />
+      {/* Shown as a second way on, but it leads nowhere yet. */}
+      <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} style={styles.discover}>
+        <Text style={styles.discoverText}>Discover More Jobs</Text>
+      </TouchableOpacity>
+    </Screen>
   );
 }
 

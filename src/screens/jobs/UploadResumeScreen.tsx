@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
@@ -6,8 +6,8 @@ import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { DocumentPickArea } from '../../ui/DocumentPickArea';
 import { fonts } from '../../ui/fonts';
+import { Screen } from '../../ui/screen/Screen';
 import { useDocumentPick } from '../../ui/useDocumentPick';
-import { ScreenGradient } from './ScreenGradient';
 import { JobDetailsSummaryCard } from './JobDetailsSummaryCard';
 import { resumeStyles } from './resumeStyles';
 
@@ -17,29 +17,34 @@ export function UploadResumeScreen() {
   const { documents, handleFilePick } = useDocumentPick();
 
   return (
-    <ScreenGradient>
-      <ScrollView nestedScrollEnabled contentContainerStyle={resumeStyles.content}>
-        <JobDetailsSummaryCard />
-        <Text role="heading" style={styles.heading}>
-          Upload Resume
-        </Text>
-        <Text style={styles.subline}>Upload your resume to apply for this job</Text>
-        <DocumentPickArea
-          documents={documents}
-          onPick={handleFilePick}
-          accessibilityLabel="Choose a PDF résumé"
-          emptyContent={<Image source={images.uploadIcon} style={styles.picture} aria-hidden />}
-          style={styles.box}
-        />
-        {/* A second upload box that is only a picture; it has no action. */}
-        <View style={[styles.box, styles.plainBox]}>
-          <Image source={images.upload} style={styles.picture} aria-hidden />
+    <Screen
+      preset="scroll"
+      gradient="screen"
+      contentContainerStyle={resumeStyles.content}
+      scrollViewProps={{ nestedScrollEnabled: true }}
+      overlay={
+        <View style={resumeStyles.footer}>
+          <AppButton title="Apply" onPress={() => openRoute('AppliedSuccessfulScreen')} />
         </View>
-      </ScrollView>
-      <View style={resumeStyles.footer}>
-        <AppButton title="Apply" onPress={() => openRoute('AppliedSuccessfulScreen')} />
+      }
+    >
+      <JobDetailsSummaryCard />
+      <Text role="heading" style={styles.heading}>
+        Upload Resume
+      </Text>
+      <Text style={styles.subline}>Upload your resume to apply for this job</Text>
+      <DocumentPickArea
+        documents={documents}
+        onPick={handleFilePick}
+        accessibilityLabel="Choose a PDF résumé"
+        emptyContent={<Image source={images.uploadIcon} style={styles.picture} aria-hidden />}
+        style={styles.box}
+      />
+      {/* A second upload box that is only a picture; it has no action. */}
+      <View style={[styles.box, styles.plainBox]}>
+        <Image source={images.upload} style={styles.picture} aria-hidden />
       </View>
-    </ScreenGradient>
+    </Screen>
   );
 }
 

@@ -1,9 +1,9 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { Screen } from '../../ui/screen/Screen';
 import { FormButtons } from './forms/FormButtons';
-import { FormGradient } from './forms/FormGradient';
 import { IntroLine } from './forms/IntroLine';
 import { PersonalFields } from './forms/PersonalFields';
 import { ProfileTextField } from './forms/ProfileTextField';
@@ -17,34 +17,33 @@ export function BasicDetails() {
   const backToOverview = () => openRoute('EditProfile');
 
   return (
-    <FormGradient>
-      <KeyboardAvoidingView behavior="height" style={styles.fill}>
+    <Screen
+      preset="scroll"
+      gradient="screen"
+      avoidKeyboard="height"
+      header={
         <IntroLine>Add some basic details about yourseft to help recruiters know you</IntroLine>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.fields}>
-            <PersonalFields />
-            <ProfileTextField
-              label="Mobile Number"
-              placeholder="Mobile Number"
-              icon={images.callinput}
-              iconSize={22}
-              keyboardType="phone-pad"
-              maxLength={15}
-            />
-          </View>
-          <FormButtons onCancel={backToOverview} onSave={backToOverview} style={styles.buttons} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </FormGradient>
+      }
+      contentContainerStyle={styles.content}
+      scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+    >
+      <View style={styles.fields}>
+        <PersonalFields />
+        <ProfileTextField
+          label="Mobile Number"
+          placeholder="Mobile Number"
+          icon={images.callinput}
+          iconSize={22}
+          keyboardType="phone-pad"
+          maxLength={15}
+        />
+      </View>
+      <FormButtons onCancel={backToOverview} onSave={backToOverview} style={styles.buttons} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingBottom: 20 },
   fields: { marginTop: 20, marginHorizontal: 20 },
   buttons: { marginTop: 10 },

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { Screen } from '../../ui/screen/Screen';
 import { FormButtons } from './forms/FormButtons';
-import { FormGradient } from './forms/FormGradient';
 import { IntroLine } from './forms/IntroLine';
 import { PreferenceChip } from './forms/PreferenceChip';
 import { PreferenceList } from './forms/PreferenceList';
@@ -42,36 +42,40 @@ export function CareerPreferences() {
   );
 
   return (
-    <FormGradient>
-      <IntroLine>
-        Tell us your preferences for your next job & we will send you most relevent recommendations
-      </IntroLine>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={styles.lists}>
-          <PreferenceList
-            label="Looking For"
-            options={lookingForOptions}
-            checked={lookingFor}
-            onCheck={setLookingFor}
-            renderChip={renderOfferlist}
-          />
-          <View style={styles.gap} />
-          <PreferenceList
-            label="Preferred Location"
-            options={locationOptions}
-            checked={location}
-            onCheck={setLocation}
-            renderChip={renderLocationlist}
-          />
-        </View>
-        <FormButtons onCancel={backToOverview} onSave={backToOverview} style={styles.buttons} />
-      </ScrollView>
-    </FormGradient>
+    <Screen
+      preset="scroll"
+      gradient="screen"
+      header={
+        <IntroLine>
+          Tell us your preferences for your next job & we will send you most relevent
+          recommendations
+        </IntroLine>
+      }
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.lists}>
+        <PreferenceList
+          label="Looking For"
+          options={lookingForOptions}
+          checked={lookingFor}
+          onCheck={setLookingFor}
+          renderChip={renderOfferlist}
+        />
+        <View style={styles.gap} />
+        <PreferenceList
+          label="Preferred Location"
+          options={locationOptions}
+          checked={location}
+          onCheck={setLocation}
+          renderChip={renderLocationlist}
+        />
+      </View>
+      <FormButtons onCancel={backToOverview} onSave={backToOverview} style={styles.buttons} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   // At least as tall as the space left, so the buttons sit at the bottom of a short form.
   content: { flexGrow: 1 },
   lists: { marginHorizontal: 20, marginTop: 30 },

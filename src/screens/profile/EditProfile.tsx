@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
@@ -6,9 +6,9 @@ import { palette } from '../../theme/palette';
 import { CompletionRing } from '../../ui/CompletionRing';
 import { DocumentPickArea } from '../../ui/DocumentPickArea';
 import { fonts } from '../../ui/fonts';
+import { Screen } from '../../ui/screen/Screen';
 import { useDocumentPick } from '../../ui/useDocumentPick';
 import { FormButtons } from './forms/FormButtons';
-import { FormGradient } from './forms/FormGradient';
 import { ProfileSection, SectionLine } from './forms/ProfileSection';
 import { emptySections, sampleProfile, sampleProgress } from './forms/sampleProfile';
 
@@ -25,87 +25,90 @@ export function EditProfile() {
   const toTabs = () => openRoute('BottomTab');
 
   return (
-    <FormGradient>
-      <ScrollView contentContainerStyle={styles.content} nestedScrollEnabled>
-        <View style={styles.top}>
-          <CompletionRing
-            progress={sampleProgress}
-            picture={images.dummyimg}
-            size={80}
-            width={3}
-            padding={5}
-            rotation={180}
-            animated
-            style={styles.disc}
-          />
-          <View style={styles.nameRow}>
-            <Text role="heading" aria-level={1} style={styles.name}>
-              {sampleProfile.firstName}
-            </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Edit name (not available)"
-              activeOpacity={0.6}
-              onPress={noAction}
-              hitSlop={10}
-              style={styles.pen}
-            >
-              <Image source={images.editpen} style={styles.penIcon} aria-hidden />
-            </TouchableOpacity>
-          </View>
-          <Text style={styles.college}>{sampleProfile.college}</Text>
-        </View>
-
-        <ProfileSection
-          heading="Basic"
-          edit={{ label: 'Edit basic details', onPress: () => openRoute('BasicDetails') }}
-        >
-          <SectionLine icon="location">{sampleProfile.location}</SectionLine>
-          <SectionLine icon="mail">{sampleProfile.email}</SectionLine>
-          <SectionLine icon="call">{sampleProfile.phone}</SectionLine>
-        </ProfileSection>
-        <ProfileSection
-          heading="Your Career preference"
-          edit={{
-            label: 'Edit career preferences',
-            onPress: () => openRoute('CareerPreferences'),
-          }}
-        >
-          <SectionLine>{sampleProfile.careerPreference}</SectionLine>
-        </ProfileSection>
-        <ProfileSection
-          heading="Education"
-          edit={{ label: 'Edit education', onPress: () => openRoute('Education') }}
-        >
-          <SectionLine>{sampleProfile.degree}</SectionLine>
-          <SectionLine>{sampleProfile.college}</SectionLine>
-          <Text role="heading" aria-level={3} style={styles.subheading}>
-            {sampleProfile.school.heading}
-          </Text>
-          <SectionLine>{sampleProfile.school.result}</SectionLine>
-          <SectionLine>{sampleProfile.college}</SectionLine>
-        </ProfileSection>
-        {emptySections.map((section) => (
-          <ProfileSection key={section.heading} heading={section.heading} addHint>
-            <SectionLine>{section.note}</SectionLine>
-          </ProfileSection>
-        ))}
-
-        <DocumentPickArea
-          documents={documents}
-          onPick={handleFilePick}
-          accessibilityLabel="Upload a PDF résumé"
-          emptyContent={
-            <>
-              <Image source={images.upload} style={styles.uploadIcon} aria-hidden />
-              <Text style={styles.uploadText}>Upload</Text>
-            </>
-          }
-          style={styles.resume}
+    <Screen
+      preset="scroll"
+      gradient="screen"
+      contentContainerStyle={styles.content}
+      scrollViewProps={{ nestedScrollEnabled: true }}
+    >
+      <View style={styles.top}>
+        <CompletionRing
+          progress={sampleProgress}
+          picture={images.dummyimg}
+          size={80}
+          width={3}
+          padding={5}
+          rotation={180}
+          animated
+          style={styles.disc}
         />
-        <FormButtons onCancel={toTabs} onSave={toTabs} style={styles.buttons} />
-      </ScrollView>
-    </FormGradient>
+        <View style={styles.nameRow}>
+          <Text role="heading" aria-level={1} style={styles.name}>
+            {sampleProfile.firstName}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Edit name (not available)"
+            activeOpacity={0.6}
+            onPress={noAction}
+            hitSlop={10}
+            style={styles.pen}
+          >
+            <Image source={images.editpen} style={styles.penIcon} aria-hidden />
+          </TouchableOpacity>
+        </View>
+        <Text style={styles.college}>{sampleProfile.college}</Text>
+      </View>
+
+      <ProfileSection
+        heading="Basic"
+        edit={{ label: 'Edit basic details', onPress: () => openRoute('BasicDetails') }}
+      >
+        <SectionLine icon="location">{sampleProfile.location}</SectionLine>
+        <SectionLine icon="mail">{sampleProfile.email}</SectionLine>
+        <SectionLine icon="call">{sampleProfile.phone}</SectionLine>
+      </ProfileSection>
+      <ProfileSection
+        heading="Your Career preference"
+        edit={{
+          label: 'Edit career preferences',
+          onPress: () => openRoute('CareerPreferences'),
+        }}
+      >
+        <SectionLine>{sampleProfile.careerPreference}</SectionLine>
+      </ProfileSection>
+      <ProfileSection
+        heading="Education"
+        edit={{ label: 'Edit education', onPress: () => openRoute('Education') }}
+      >
+        <SectionLine>{sampleProfile.degree}</SectionLine>
+        <SectionLine>{sampleProfile.college}</SectionLine>
+        <Text role="heading" aria-level={3} style={styles.subheading}>
+          {sampleProfile.school.heading}
+        </Text>
+        <SectionLine>{sampleProfile.school.result}</SectionLine>
+        <SectionLine>{sampleProfile.college}</SectionLine>
+      </ProfileSection>
+      {emptySections.map((section) => (
+        <ProfileSection key={section.heading} heading={section.heading} addHint>
+          <SectionLine>{section.note}</SectionLine>
+        </ProfileSection>
+      ))}
+
+      <DocumentPickArea
+        documents={documents}
+        onPick={handleFilePick}
+        accessibilityLabel="Upload a PDF résumé"
+        emptyContent={
+          <>
+            <Image source={images.upload} style={styles.uploadIcon} aria-hidden />
+            <Text style={styles.uploadText}>Upload</Text>
+          </>
+        }
+        style={styles.resume}
+      />
+      <FormButtons onCancel={toTabs} onSave={toTabs} style={styles.buttons} />
+    </Screen>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { digitsOnly } from '../../ui/digitsOnly';
+import { Screen } from '../../ui/screen/Screen';
 import { FlatField } from './forms/FlatField';
 import { FormButtons } from './forms/FormButtons';
-import { FormGradient } from './forms/FormGradient';
 import { IntroLine } from './forms/IntroLine';
 
 const emptyForm = {
@@ -32,65 +32,64 @@ export function Education() {
   const backToOverview = () => openRoute('EditProfile');
 
   return (
-    <FormGradient>
-      <KeyboardAvoidingView behavior="height" style={styles.fill}>
+    <Screen
+      preset="scroll"
+      gradient="screen"
+      avoidKeyboard="height"
+      header={
         <IntroLine>
           Adding your education details help recruiters know your value as a potential candidate
         </IntroLine>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.fields}>
-            <FlatField
-              label="Course Name"
-              placeholder="Enter Course Name"
-              value={form.courseName}
-              onChangeText={setField('courseName')}
-            />
-            <FlatField
-              label="Specialization"
-              placeholder="Enter Specialization"
-              value={form.specialization}
-              onChangeText={setField('specialization')}
-            />
-            <FlatField
-              label="College Name"
-              placeholder="Enter Collage Name"
-              value={form.collegeName}
-              onChangeText={setField('collegeName')}
-            />
-            <View style={styles.years}>
-              <FlatField
-                label="Starting Year"
-                placeholder="Starting Year"
-                keyboardType="number-pad"
-                maxLength={4}
-                value={form.startingYear}
-                onChangeText={setYear('startingYear')}
-                style={styles.year}
-              />
-              <FlatField
-                label="Ending Year"
-                placeholder="Ending Year"
-                keyboardType="number-pad"
-                maxLength={4}
-                value={form.endingYear}
-                onChangeText={setYear('endingYear')}
-                style={styles.year}
-              />
-            </View>
-          </View>
-          <FormButtons onCancel={backToOverview} onSave={backToOverview} style={styles.buttons} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </FormGradient>
+      }
+      contentContainerStyle={styles.content}
+      scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+    >
+      <View style={styles.fields}>
+        <FlatField
+          label="Course Name"
+          placeholder="Enter Course Name"
+          value={form.courseName}
+          onChangeText={setField('courseName')}
+        />
+        <FlatField
+          label="Specialization"
+          placeholder="Enter Specialization"
+          value={form.specialization}
+          onChangeText={setField('specialization')}
+        />
+        <FlatField
+          label="College Name"
+          placeholder="Enter Collage Name"
+          value={form.collegeName}
+          onChangeText={setField('collegeName')}
+        />
+        <View style={styles.years}>
+          <FlatField
+            label="Starting Year"
+            placeholder="Starting Year"
+            keyboardType="number-pad"
+            maxLength={4}
+            value={form.startingYear}
+            onChangeText={setYear('startingYear')}
+            style={styles.year}
+          />
+          <FlatField
+            label="Ending Year"
+            placeholder="Ending Year"
+            keyboardType="number-pad"
+            maxLength={4}
+            value={form.endingYear}
+            onChangeText={setYear('endingYear')}
+            style={styles.year}
+          />
+        </View>
+      </View>
+      <FormButtons onCancel={backToOverview} onSave={backToOverview} style={styles.buttons} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   // At least as tall as the space left, so the buttons sit at the bottom of a short form.
   content: { flexGrow: 1 },
   fields: { marginTop: 40, marginHorizontal: 20 },

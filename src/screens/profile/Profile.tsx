@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
@@ -10,7 +9,7 @@ import { fonts } from '../../ui/fonts';
 import { PhotoChooser } from '../../ui/photo/PhotoChooser';
 import { ProfilePhoto } from '../../ui/photo/ProfilePhoto';
 import { usePhotoChooser } from '../../ui/photo/usePhotoChooser';
-import { ScreenGradient } from '../jobs/ScreenGradient';
+import { darkContentOn, Screen } from '../../ui/screen/Screen';
 import { LogoutSheet } from './tab/LogoutSheet';
 import { OptionRow } from './tab/OptionRow';
 import { profileOptions } from './tab/profileOptions';
@@ -32,49 +31,54 @@ export function Profile() {
   }, [openRoute]);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
-      <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
-      <ScreenGradient>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text role="heading" style={styles.heading}>
-            Profile
-          </Text>
-          <ProfilePhoto
-            uri={photo.photoUri}
-            size={145}
-            badgeOffset={{ bottom: 10, right: 5 }}
-            onBadgePress={photo.onConsentrequest}
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top']}
+      statusBar={darkContentOn(palette.white)}
+      backgroundColor={palette.white}
+      gradient="screen"
+      contentContainerStyle={styles.content}
+      overlay={
+        <>
+          <PhotoChooser
+            visible={photo.chooserShown}
+            onClose={photo.closeChooser}
+            onTakePicture={photo.cameraLaunch}
+            onChooseImage={photo.openGallery}
           />
-          <Text style={styles.name}>{sampleFirstName}</Text>
-          <Text style={styles.optionTitle}>Option</Text>
-          {profileOptions.map(({ label, icon, route }) => (
-            <OptionRow
-              key={label}
-              label={label}
-              icon={icon}
-              onPress={route ? () => openRoute(route) : doNothing}
-            />
-          ))}
-          <OptionRow label="Log Out" icon={images.logout} onPress={handleLogoutPress} danger />
-        </ScrollView>
-      </ScreenGradient>
-      <PhotoChooser
-        visible={photo.chooserShown}
-        onClose={photo.closeChooser}
-        onTakePicture={photo.cameraLaunch}
-        onChooseImage={photo.openGallery}
+          <LogoutSheet
+            visible={logoutShown}
+            onCancel={handleModalClose}
+            onConfirm={handleModalConfirm}
+          />
+        </>
+      }
+    >
+      <Text role="heading" style={styles.heading}>
+        Profile
+      </Text>
+      <ProfilePhoto
+        uri={photo.photoUri}
+        size={145}
+        badgeOffset={{ bottom: 10, right: 5 }}
+        onBadgePress={photo.onConsentrequest}
       />
-      <LogoutSheet
-        visible={logoutShown}
-        onCancel={handleModalClose}
-        onConfirm={handleModalConfirm}
-      />
-    </SafeAreaView>
+      <Text style={styles.name}>{sampleFirstName}</Text>
+      <Text style={styles.optionTitle}>Option</Text>
+      {profileOptions.map(({ label, icon, route }) => (
+        <OptionRow
+          key={label}
+          label={label}
+          icon={icon}
+          onPress={route ? () => openRoute(route) : doNothing}
+        />
+      ))}
+      <OptionRow label="Log Out" icon={images.logout} onPress={handleLogoutPress} danger />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   heading: {
     marginTop: 16,

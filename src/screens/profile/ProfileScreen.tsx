@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { palette } from '../../theme/palette';
@@ -6,6 +6,7 @@ import { AppButton } from '../../ui/AppButton';
 import { PhotoChooser } from '../../ui/photo/PhotoChooser';
 import { ProfilePhoto } from '../../ui/photo/ProfilePhoto';
 import { usePhotoChooser } from '../../ui/photo/usePhotoChooser';
+import { Screen } from '../../ui/screen/Screen';
 import { PersonalFields } from './forms/PersonalFields';
 
 /**
@@ -17,41 +18,41 @@ export function ProfileScreen() {
   const photo = usePhotoChooser();
 
   return (
-    <View style={styles.screen}>
-      <ProfilePhoto
-        uri={photo.photoUri}
-        size={89}
-        badgeOffset={{ bottom: 5, right: -5 }}
-        onBadgePress={photo.onConsentrequest}
-      />
-      <View style={styles.divider} />
-      <KeyboardAvoidingView behavior="height" style={styles.fill}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <PersonalFields />
-          <AppButton
-            title="Confirm"
-            onPress={() => openRoute('BottomTab')}
-            style={styles.confirm}
+    <Screen
+      preset="scroll"
+      avoidKeyboard="height"
+      backgroundColor={palette.white}
+      style={styles.screen}
+      header={
+        <>
+          <ProfilePhoto
+            uri={photo.photoUri}
+            size={89}
+            badgeOffset={{ bottom: 5, right: -5 }}
+            onBadgePress={photo.onConsentrequest}
           />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <PhotoChooser
-        visible={photo.chooserShown}
-        onClose={photo.closeChooser}
-        onTakePicture={photo.cameraLaunch}
-        onChooseImage={photo.openGallery}
-      />
-    </View>
+          <View style={styles.divider} />
+        </>
+      }
+      contentContainerStyle={styles.content}
+      scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+      overlay={
+        <PhotoChooser
+          visible={photo.chooserShown}
+          onClose={photo.closeChooser}
+          onTakePicture={photo.cameraLaunch}
+          onChooseImage={photo.openGallery}
+        />
+      }
+    >
+      <PersonalFields />
+      <AppButton title="Confirm" onPress={() => openRoute('BottomTab')} style={styles.confirm} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 16, backgroundColor: palette.white },
-  fill: { flex: 1 },
+  screen: { paddingTop: 16 },
   divider: {
     height: 0.5,
     marginTop: 25,

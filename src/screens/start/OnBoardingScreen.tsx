@@ -4,7 +4,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  StatusBar,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -18,6 +17,7 @@ import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { useExitPromptOnBack } from '../../ui/exitPrompt';
 import { fonts } from '../../ui/fonts';
+import { darkContentOn, Screen } from '../../ui/screen/Screen';
 import { type OnboardingPage, onboardingPages } from './onboardingPages';
 import { OnboardingPageView, type PageSize } from './OnboardingPageView';
 import { PageDots } from './PageDots';
@@ -89,8 +89,11 @@ export function OnBoardingScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <StatusBar translucent backgroundColor={palette.white} barStyle="dark-content" />
+    <Screen
+      statusBar={{ ...darkContentOn(palette.white), translucent: true }}
+      backgroundColor={palette.white}
+      style={styles.screen}
+    >
       <View style={styles.pagerArea} onLayout={handleLayout} testID="onboarding-pager">
         {pageSize.width > 0 ? (
           <FlatList
@@ -129,12 +132,12 @@ export function OnBoardingScreen() {
           <Text style={styles.skip}> </Text>
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white, paddingBottom: 16 },
+  screen: { paddingBottom: 16 },
   pagerArea: { flex: 1 },
   continue: { borderRadius: 40 },
   skipArea: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 24 },

@@ -17,6 +17,8 @@ export function SplashView() {
   // Before the browser paints it: the splash's two seconds start with the picture.
   useLayoutEffect(() => clock?.markDrawn(), [clock]);
 
+  // Its own frame, not the shared Screen: this is in the start bundle, and Screen brings the
+  // scroll view, the keyboard container and the gradient, which the logo needs none of.
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
