@@ -1,3 +1,4 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, StyleSheet } from 'react-native';
 
@@ -5,7 +6,7 @@ import { images } from '../assets/images';
 import { fonts } from '../ui/fonts';
 import { HeaderLeft } from '../ui/HeaderLeft';
 import { palette } from '../ui/palette';
-import { navigationService } from '../navigation/navigationService';
+import { goBack, navigationService } from '../navigation/navigationService';
 
 const headerBackground = '#FFFFFF';
 
@@ -27,9 +28,21 @@ export function titledHeader(title: string, fontSize: 18 | 20): NativeStackNavig
   };
 }
 
+/**
+ * The stack's own back arrow, without the address of the screen beneath that the stack
+ * gives it on the web: a middle click would open that screen in a new browser tab, where
+ * the app starts over.
+ */
+const stackBackArrow: NativeStackNavigationOptions['headerLeft'] = ({
+  href: _address,
+  canGoBack,
+  ...props
+}) => (canGoBack ? <HeaderBackButton {...props} onPress={goBack} /> : null);
+
 /** The wordmark in the middle and the stack's own back arrow. */
 export const logoHeader: NativeStackNavigationOptions = {
   headerShown: true,
+  headerLeft: stackBackArrow,
   headerTitleAlign: 'center',
   headerStyle: { backgroundColor: headerBackground },
   headerShadowVisible: false,
