@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './axe';
 import { expect, openApp, openSignIn, test } from './helpers';
 import { roads, runStep, startRoad } from './roads';
 
@@ -33,6 +34,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(page.getByText(failure)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     await expect(page.getByText('Forgot Password', { exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page, { label: 'the failed screen' });
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByText('Please login to your account')).toBeVisible();
 
@@ -52,7 +54,7 @@ test('a screen whose code is slow to arrive shows the busy overlay under its hea
   page,
 }) => {
   await page.route(chunkOf('ResetVerifyOtp'), async (route: Route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await new Promise((resolve) => setTimeout(resolve, 3000));
     await route.continue();
   });
   await openSignIn(page);
@@ -62,6 +64,7 @@ test('a screen whose code is slow to arrive shows the busy overlay under its hea
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('progressbar', { name: 'Please Wait...!' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Go back' }).last()).toBeVisible();
+  await expectNoSeriousViolations(page, { label: 'the busy overlay' });
   await expect(page.getByText('Verify Code')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('progressbar', { name: 'Please Wait...!' })).toHaveCount(0);
 });
