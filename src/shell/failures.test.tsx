@@ -101,6 +101,16 @@ describe('a lazily loaded screen that cannot be fetched or drawn', () => {
     expect(load).toHaveBeenCalledTimes(fetches);
   });
 
+  it('opened again after a failed fetch, fetches again', async () => {
+    const load = jest.fn(arrives).mockImplementationOnce(offline);
+    await openDetails(load);
+    expect(await screen.findByText(failure)).toBeTruthy();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Go back' }));
+    await fireEventAsync.press(screen.getByText('Open details'));
+    expect(await screen.findByText('The details')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('"Try again" draws a screen that threw again, without fetching it again', async () => {
     const load = jest.fn(arrives);
     drawBroken = true;
@@ -116,10 +126,9 @@ describe('a lazily loaded screen that cannot be fetched or drawn', () => {
     const load = jest.fn(arrives).mockImplementationOnce(offline);
     const Lazy = lazyScreen(load, (m) => m.Details);
     await expect(Lazy.preload()).rejects.toThrow('offline');
-    await Lazy.preload();
-    expect(load).toHaveBeenCalledTimes(2);
     await renderAsync(<Lazy />);
-    expect(screen.getByText('The details')).toBeTruthy();
+    expect(await screen.findByText('The details')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('shows the busy overlay, not a blank page, while its code arrives', async () => {

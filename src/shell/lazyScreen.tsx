@@ -26,7 +26,11 @@ export function lazyScreen<M>(
     // Code that has arrived is drawn at once: suspending would hold the screen back for
     // React's fallback throttle even though nothing is left to wait for. Decided once per
     // mount, so a screen never switches between the two trees and keeps its state.
-    const [Ready] = useState(Code.loaded);
+    // Opened again after a failed fetch (the user went back from "Try again"), it fetches again.
+    const [Ready] = useState(() => {
+      Code.retry();
+      return Code.loaded();
+    });
     return (
       <FailureBoundary onRetry={Code.retry}>
         {Ready ? (
