@@ -1,3 +1,7 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+import { nestedRoutes } from './routes';
+
 /** The parts of a navigation state the name rule looks at. */
 export type NavState = {
   key?: string;
@@ -68,4 +72,49 @@ export function findNavigatorFor(
     return undefined;
   };
   return searchNested(root);
+}
+
+/** A React Navigation action, addressed to the navigator that is to handle it. */
+export type TargetedAction = NavigationAction & { target: string };
+
+/**
+ * The action that opens a route by name (see `findNavigatorFor`): the handling navigator
+ * returns to the route when it already holds it (dropping what lies above) or pushes it.
+ *
+ * A route whose navigator is not mounted (the auth stack when the splash opened the tab bar
+ * for a stored user) opens that navigator with the route. The navigator's root route comes
+ * back where the root table puts it: the root stack keeps the routes at its bottom that are
+ * declared before it (the splash, the onboarding pager) and closes the rest (the tab bar and
+ * what lies above it), as it would by returning to the route had it been there.
+ */
+export function routeAction(
+  root: NavState & { key: string },
+  name: string,
+  callerKey?: string,
+  params?: object,
+): TargetedAction | undefined {
+  const target = findNavigatorFor(root, name, callerKey);
+  if (target !== undefined) {
+    // `pop` returns to a route the stack holds. For a route it only holds preloaded (drawn
+    // out of sight ahead of time), React Navigation's stack ignores a navigate with `pop`,
+    // while a plain one shows that route.
+    const holds = stateWithKey(root, target)?.routes.some((route) => route.name === name);
+    const options = holds ? { pop: true } : undefined;
+    return { ...CommonActions.navigate(name, params, options), target };
+  }
+
+  const holder = Object.keys(nestedRoutes).find(
+    (route) => nestedRoutes[route].includes(name) && root.routeNames.includes(route),
+  );
+  if (!holder) return undefined;
+  const place = root.routeNames.indexOf(holder);
+  const kept = root.routes.findIndex((route) => root.routeNames.indexOf(route.name) > place);
+  const below = kept === -1 ? root.routes : root.routes.slice(0, kept);
+  // `initial: false` keeps the navigator's first route beneath (sign-in under the profile
+  // overview, Home behind another tab), as when the navigator had been there all along.
+  const opened = { name: holder, params: { screen: name, params, initial: false } };
+  return {
+    ...CommonActions.reset({ index: below.length, routes: [...below, opened] } as never),
+    target: root.key,
+  };
 }

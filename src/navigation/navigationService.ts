@@ -1,6 +1,6 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { findNavigatorFor, type NavState, stateWithKey } from './findNavigatorFor';
+import { type NavState, routeAction } from './findNavigatorFor';
 import { noteRouteChange, pressComesTooSoon } from './pressGuard';
 import type { RootStackParamList } from './routes';
 
@@ -22,16 +22,11 @@ navigationRef.addListener('state', noteRouteChange);
  */
 export function openRoute(name: string, callerNavigatorKey?: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  const root = navigationRef.getRootState() as unknown as NavState | undefined;
+  const root = navigationRef.getRootState() as unknown as (NavState & { key: string }) | undefined;
   if (!root) return;
-  const target = findNavigatorFor(root, name, callerNavigatorKey);
-  if (target === undefined) return;
-  // `pop` returns to a route the stack holds. For a route it only holds preloaded (drawn out
-  // of sight ahead of time), React Navigation's stack ignores a navigate with `pop`, while a
-  // plain one shows that route.
-  const holds = stateWithKey(root, target)?.routes.some((route) => route.name === name);
-  const options = holds ? { pop: true } : undefined;
-  navigationRef.dispatch({ ...CommonActions.navigate(name, params, options), target });
+  const action = routeAction(root, name, callerNavigatorKey, params);
+  if (!action) return;
+  navigationRef.dispatch(action);
   noteRouteChange();
 }
 

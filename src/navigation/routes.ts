@@ -33,6 +33,12 @@ export const authRoutes = [
 
 export const tabRoutes = ['Home', 'SearchScreen', 'ApplicationScreen', 'Profile'] as const;
 
+/** The root routes that hold a navigator, with that navigator's routes. */
+export const nestedRoutes: Readonly<Record<string, readonly string[]>> = {
+  AuthStack: authRoutes,
+  BottomTab: tabRoutes,
+};
+
 export type RootRoute = (typeof rootRoutes)[number];
 export type AuthRoute = (typeof authRoutes)[number];
 export type TabRoute = (typeof tabRoutes)[number];

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -10,9 +10,14 @@ import type { AppStore } from '../store/createAppStore';
 import { createSplashClock, SplashClockContext } from '../screens/start/splashClock';
 import { SplashView } from '../screens/start/SplashView';
 import { AppClosed } from './AppClosed';
+import { FailureBoundary } from './FailureBoundary';
+import { lazyComponent } from './lazyComponent';
 
 // The navigators and every screen load after the splash has drawn.
-const AppShell = lazy(() => import('./AppShell').then((m) => ({ default: m.AppShell })));
+const AppShell = lazyComponent(
+  () => import('./AppShell'),
+  (m) => m.AppShell,
+);
 
 type AppRootProps = { store: AppStore; persistor: Persistor };
 
@@ -22,7 +27,8 @@ type AppRootProps = { store: AppStore; persistor: Persistor };
  * The page draws the splash as soon as the store is back, before the navigators' code has
  * arrived; the root stack's own splash then takes over with the same picture and clock. The
  * UI kit's controls fall back to its default light theme without a provider, so the kit stays
- * out of what the first draw needs.
+ * out of what the first draw needs. What fails outside a screen's own boundary (or the shell's
+ * code not arriving) shows "Try again", which draws the app afresh over the same store.
  */
 export function AppRoot({ store, persistor }: AppRootProps) {
   const closed = useAppClosed();
@@ -36,9 +42,11 @@ export function AppRoot({ store, persistor }: AppRootProps) {
       <PersistGate persistor={persistor} loading={null}>
         <SafeAreaProvider>
           <SplashClockContext.Provider value={splashClock}>
-            <Suspense fallback={<SplashView />}>
-              <AppShell />
-            </Suspense>
+            <FailureBoundary onRetry={AppShell.retry}>
+              <Suspense fallback={<SplashView />}>
+                <AppShell />
+              </Suspense>
+            </FailureBoundary>
           </SplashClockContext.Provider>
         </SafeAreaProvider>
       </PersistGate>

@@ -73,10 +73,7 @@ const tabScreens: Record<TabRoute, TabEntry> = {
     other: Application,
   },
   Profile: {
-    component: lazyScreen(
-      () => import('../screens/profile/Profile'),
-      (m) => m.Profile,
-    ),
+    component: ProfileTab,
     title: 'Profile',
     label: 'Profile',
     selected: ActiveProfile,
@@ -112,10 +109,12 @@ function labelSizeFor(tabWidth: number): number {
 }
 
 /**
- * A tab takes Space as well as Enter (the link it is drawn as takes Enter by itself), and
- * gives its label the whole width of the tab.
+ * A tab is a tab, not a link: the bar would give it the route's address, which a middle
+ * click or Ctrl-click opens in a new browser tab, where the app starts over. It takes Space
+ * as well as Enter (react-native-web answers Enter by itself), and gives its label the whole
+ * width of the tab.
  */
-function TabButton(props: BottomTabBarButtonProps) {
+function TabButton({ href: _address, ...props }: BottomTabBarButtonProps) {
   const { onPress, style } = props;
   return (
     <PlatformPressable

@@ -1,5 +1,6 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { StyleSheet } from 'react-native';
 
 import { authScreens } from './authScreens';
@@ -81,8 +82,15 @@ describe('the header presets', () => {
   it('draws the wordmark on the questionnaire, with the stack’s own back arrow', async () => {
     const preset = options('PreScreeningView');
     expect(preset).toMatchObject({ headerShown: true, headerTitleAlign: 'center' });
-    expect(preset.headerLeft).toBeUndefined();
     expect(preset.headerBackVisible).not.toBe(false);
+    // The stack's own arrow, without the address of the screen beneath.
+    const backArrow = preset.headerLeft!;
+    const arrow = backArrow({ canGoBack: true, href: '/BottomTab' }) as React.ReactElement<{
+      href?: string;
+    }>;
+    expect(arrow.type).toBe(HeaderBackButton);
+    expect(arrow.props.href).toBeUndefined();
+    expect(backArrow({ canGoBack: false })).toBeNull();
     const Title = preset.headerTitle as () => React.ReactElement;
     await renderAsync(<Title />);
     expect(StyleSheet.flatten(screen.getByLabelText('Plenovo').props.style)).toMatchObject({

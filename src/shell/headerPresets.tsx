@@ -1,3 +1,4 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, StyleSheet } from 'react-native';
 
@@ -28,9 +29,21 @@ export function titledHeader(title: string, fontSize: 18 | 20): NativeStackNavig
   };
 }
 
+/**
+ * The stack's own back arrow, without the address of the screen beneath that the stack
+ * gives it on the web: a middle click would open that screen in a new browser tab, where
+ * the app starts over.
+ */
+const stackBackArrow: NativeStackNavigationOptions['headerLeft'] = ({
+  href: _address,
+  canGoBack,
+  ...props
+}) => (canGoBack ? <HeaderBackButton {...props} onPress={goBackOnPress} /> : null);
+
 /** The wordmark in the middle and the stack's own back arrow. */
 export const logoHeader: NativeStackNavigationOptions = {
   headerShown: true,
+  headerLeft: stackBackArrow,
   headerTitleAlign: 'center',
   headerStyle: { backgroundColor: headerBackground },
   headerShadowVisible: false,

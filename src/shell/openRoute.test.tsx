@@ -32,6 +32,8 @@ const signedIn = stack(
   ['AuthStack', stack('SignIn')],
   ['BottomTab', tabs('Profile')],
 );
+// A stored user: the splash opened the tab bar, so there is no auth stack to return to.
+const storedUser = stack('SplashScreen', ['BottomTab', tabs('Profile')]);
 
 describe('opening a route by name', () => {
   it.each([
@@ -110,6 +112,34 @@ describe('opening a route by name', () => {
       'SplashScreen,AuthStack[SignIn],BottomTab{SearchScreen}',
     ],
     [
+      'SignIn from a tab with no auth stack opens it in place of the tab bar',
+      storedUser,
+      'Profile',
+      'SignIn',
+      'SplashScreen,AuthStack[SignIn]',
+    ],
+    [
+      'EditProfile from a tab with no auth stack opens it above sign-in, closing the tab bar',
+      storedUser,
+      'Profile',
+      'EditProfile',
+      'SplashScreen,AuthStack[SignIn,EditProfile]',
+    ],
+    [
+      'SignIn from a root route above the tab bar, with no auth stack, closes both',
+      stack('SplashScreen', ['BottomTab', tabs('Profile')], 'SavedJobsScreen'),
+      'SavedJobsScreen',
+      'SignIn',
+      'SplashScreen,AuthStack[SignIn]',
+    ],
+    [
+      'a tab from a screen the tab bar is not there for opens the bar on it, above the caller',
+      stack('SplashScreen', ['AuthStack', stack('SignIn')], 'JobListScreen', 'ProfileScreen'),
+      'ProfileScreen',
+      'ApplicationScreen',
+      'SplashScreen,AuthStack[SignIn],JobListScreen,ProfileScreen,BottomTab{ApplicationScreen}',
+    ],
+    [
       'the empty name does nothing',
       signedIn,
       'Profile',
@@ -136,6 +166,19 @@ describe('opening a route by name', () => {
     await act(async () => openRoute('SignIn', navigatorKeyOf('Profile')));
     expect(screen.getByText('Please login to your account')).toBeTruthy();
     expect(screen.queryByText('Profile')).toBeNull();
+  });
+});
+
+describe('opening the auth stack where there is none', () => {
+  it('keeps the splash beneath as it was, and the profile overview goes back to sign-in', async () => {
+    await renderNavigators();
+    await arrange(storedUser);
+    const splash = navigationRef.getRootState()?.routes[0].key;
+    await act(async () => openRoute('EditProfile', navigatorKeyOf('Profile')));
+    expect(navigationRef.getRootState()?.routes[0].key).toBe(splash);
+    await act(async () => navigationRef.goBack());
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
+    expect(screen.getByText('Please login to your account')).toBeTruthy();
   });
 });
 

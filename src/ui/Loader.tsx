@@ -10,7 +10,8 @@ export function Loader() {
       accessibilityRole="progressbar"
       accessibilityLabel="Please Wait...!"
     >
-      <ActivityIndicator size="large" color={palette.textColor} />
+      {/* The overlay is the named progress bar; the spinner would be a second, unnamed one. */}
+      <ActivityIndicator size="large" color={palette.textColor} aria-hidden />
       <Text style={styles.text}>Please Wait...!</Text>
     </View>
   );

@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 
 import { passSplash, pause } from '../../../test/clock';
 import { describeState } from '../../../test/navigationState';
-import { renderAppWithStored } from '../../../test/render';
+import { renderAppWithStorage, renderAppWithStored } from '../../../test/render';
 import { images } from '../../assets/images';
 import { launchLibrary } from '../../platform/imagePicker';
 import { requestPhotoPermissions } from '../../platform/permissions';
@@ -51,6 +51,19 @@ async function openProfileTab() {
   await screen.findByText('Option');
   expect(describeState()).toBe(TAB);
   await pause();
+  return app;
+}
+
+/** A stored user: the splash opens the tab bar straight away, with no auth stack beneath. */
+async function openStoredProfileTab() {
+  const app = await renderAppWithStored({
+    userData: { name: 'Maya' },
+    onboardData: 'visited onboarding',
+  });
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await fireEventAsync.press(await screen.findByRole('tab', { name: 'Profile' }));
+  await screen.findByText('Option');
+  expect(describeState()).toBe('SplashScreen,BottomTab{Profile}');
   return app;
 }
 
@@ -167,13 +180,42 @@ describe('logging out', () => {
     expect(describeState()).toBe(TAB);
   });
 
-  it('"Yes, Logout" shows sign-in, closes the tab bar and leaves the store as it was', async () => {
-    const app = await openSheet();
-    const before = app.store.getState();
+  it.each([
+    ['after signing in', openProfileTab, 'SplashScreen,AuthStack[SignIn]'],
+    ['as a stored user', openStoredProfileTab, 'SplashScreen,AuthStack[SignIn]'],
+  ])('"Yes, Logout" %s shows sign-in, and the store holds no user', async (_, open, state) => {
+    const app = await open();
+    await press('Log Out');
     await press('Yes, Logout');
     await screen.findByText('Please login to your account');
+    expect(describeState()).toBe(state);
+    expect(app.store.getState()).toMatchObject({
+      userData: null,
+      onboardData: 'visited onboarding',
+    });
+  });
+
+  it('a restart after logging out asks to sign in', async () => {
+    const app = await openStoredProfileTab();
+    await press('Log Out');
+    await press('Yes, Logout');
+    await act(() => jest.advanceTimersByTimeAsync(1000)); // the store's write
+    await screen.unmountAsync();
+    await renderAppWithStorage(app.storage);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(await screen.findByText('Please login to your account')).toBeTruthy();
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
-    expect(app.store.getState()).toBe(before);
-    expect(before).toMatchObject({ userData: null, onboardData: 'visited onboarding' });
+  });
+});
+
+describe('a stored user', () => {
+  it('"View & Update Profile" opens the overview above sign-in and closes the tab bar', async () => {
+    await openStoredProfileTab();
+    await press('View & Update Profile');
+    expect(await screen.findByText('Your Career preference')).toBeTruthy();
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,EditProfile]');
+    // The splash beneath stays as it was and does not open the tab bar a second time.
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,EditProfile]');
   });
 });

@@ -5,6 +5,7 @@ import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { sampleFirstName } from '../../sampleData/person';
 import { palette } from '../../theme/palette';
+import { useUserAction } from '../../store/user/useUserAction';
 import { fonts } from '../../ui/fonts';
 import { PhotoChooser } from '../../ui/photo/PhotoChooser';
 import { ProfilePhoto } from '../../ui/photo/ProfilePhoto';
@@ -19,16 +20,18 @@ const doNothing = () => {};
 /** The profile tab: the photo with its camera badge, the options and logging out. */
 export function Profile() {
   const openRoute = useOpenRoute();
+  const { resetUserDetails } = useUserAction();
   const photo = usePhotoChooser();
   const [logoutShown, setLogoutShown] = useState(false);
 
   const handleLogoutPress = useCallback(() => setLogoutShown(true), []);
   const handleModalClose = useCallback(() => setLogoutShown(false), []);
-  // The stored user and the onboarding marker stay as they are: only the route changes.
+  // The stored details go, so that the next start asks to sign in; the onboarding marker stays.
   const handleModalConfirm = useCallback(() => {
     setLogoutShown(false);
+    resetUserDetails();
     openRoute('SignIn');
-  }, [openRoute]);
+  }, [openRoute, resetUserDetails]);
 
   return (
     <Screen

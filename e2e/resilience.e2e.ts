@@ -1,0 +1,141 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expectNoSeriousViolations } from './axe';
+import { expect, openApp, openSignIn, test } from './helpers';
+import { roads, runStep, startRoad } from './roads';
+
+// The service worker would answer the chunk requests from its cache, past `page.route`.
+test.use({ serviceWorkers: 'block' });
+
+const chunkOf = (module: string) => `**/_expo/static/js/web/${module}-*.js`;
+const storedUser = { onboardData: 'visited onboarding', userData: { name: 'Maya' } };
+const failure = 'This screen could not be loaded.';
+
+/** What a failed fetch of a chunk logs: the browser's own line and React's report of it. */
+function dropLoadErrors(errors: string[]): void {
+  const rest = errors.filter(
+    (error) => !/Failed to load resource|Loading module .*ForgotPassword.* failed/.test(error),
+  );
+  errors.splice(0, errors.length, ...rest);
+}
+
+test.describe('a screen whose code cannot be fetched', () => {
+  test('shows "Try again" under its header; Back works, and "Try again" opens it once the network is back', async ({
+    page,
+    consoleErrors,
+  }) => {
+    let offline = true;
+    await page.route(chunkOf('ForgotPassword'), (route: Route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openSignIn(page);
+
+    await page.getByRole('link', { name: 'Forgot Password?' }).click();
+    await expect(page.getByText(failure)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByText('Forgot Password', { exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page, { label: 'the failed screen' });
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByText('Please login to your account')).toBeVisible();
+
+    await page.waitForTimeout(600); // a new press, not the second click of the last one
+    await page.getByRole('link', { name: 'Forgot Password?' }).click();
+    await expect(page.getByText(failure)).toBeVisible();
+    offline = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Verification', { exact: true })).toBeVisible();
+    await expect(page.getByText(failure)).toHaveCount(0);
+
+    dropLoadErrors(consoleErrors);
+  });
+});
+
+test('a screen whose code is slow to arrive shows the busy overlay under its header, never a blank page', async ({
+  page,
+}) => {
+  await page.route(chunkOf('ResetVerifyOtp'), async (route: Route) => {
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await route.continue();
+  });
+  await openSignIn(page);
+  await page.getByRole('link', { name: 'Forgot Password?' }).click();
+  await page.getByRole('textbox', { name: 'Phone Number' }).waitFor();
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Please Wait...!' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Go back' }).last()).toBeVisible();
+  await expectNoSeriousViolations(page, { label: 'the busy overlay' });
+  await expect(page.getByText('Verify Code')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('progressbar', { name: 'Please Wait...!' })).toHaveCount(0);
+});
+
+test.describe('a stored user', () => {
+  async function openProfileTab(page: Page) {
+    await openApp(page, { stored: storedUser });
+    await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 10_000 });
+    await expect(page.getByText('Option', { exact: true })).toBeVisible();
+  }
+
+  test('logs out, and a restart asks to sign in', async ({ page }) => {
+    await openProfileTab(page);
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await page.getByRole('button', { name: 'Yes, Logout' }).click();
+    await expect(page.getByText('Please login to your account')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+
+    await page.waitForTimeout(500); // the store's write
+    await page.reload();
+    await expect(page.getByText('Please login to your account')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('tab')).toHaveCount(0);
+  });
+
+  test('opens the profile overview from the profile tab', async ({ page }) => {
+    await openProfileTab(page);
+    await page.getByRole('button', { name: 'View & Update Profile' }).click();
+    await expect(page.getByText('Your Career preference')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await expect(page.getByText('Please login to your account')).toBeVisible();
+  });
+});
+
+test.describe('controls that open screens have no address to open elsewhere', () => {
+  test('the tab items are keyboard-operable tabs without href', async ({ page }) => {
+    await openApp(page, { stored: storedUser });
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(4);
+    for (const tab of await tabs.all()) {
+      await expect(tab).not.toHaveAttribute('href');
+    }
+    await expect(page.locator('a[href]')).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Search' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('tab', { name: 'Search' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.getByRole('tab', { name: 'Profile' }).focus();
+    await page.keyboard.press(' ');
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
+  test("the questionnaire's back arrow is a button without href", async ({ page }) => {
+    const applying = roads.find((road) => road.name === 'Applying');
+    if (!applying) throw new Error('No road "Applying"');
+    await startRoad(page, applying.start);
+    for (const step of applying.steps) {
+      await runStep(page, step);
+      if (step.stop?.route === 'PreScreeningView') break;
+    }
+    const back = page.getByRole('button', { name: /back/i }).last();
+    await expect(back).toBeVisible();
+    await expect(back).not.toHaveAttribute('href');
+    await expect(page.locator('a[href]')).toHaveCount(0);
+    await back.click();
+    await expect(page.getByText('Successful', { exact: true })).toBeVisible();
+  });
+});
