@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { pause } from '../../test/clock';
 import { renderAppWithStored } from '../../test/render';
 import { navigationRef } from '../navigation/navigationService';
 import { errorLog } from '../platform/log';
@@ -52,6 +53,7 @@ async function openDetails(load: () => Promise<typeof detailsModule>) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await pause();
   await fireEventAsync.press(screen.getByText('Open details'));
   return Lazy;
 }
@@ -81,6 +83,7 @@ describe('a lazily loaded screen that cannot be fetched or drawn', () => {
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.getByText('Details')).toBeTruthy(); // the header's title
     expect(errorLog).toHaveBeenCalledTimes(1);
+    await pause();
     await fireEventAsync.press(screen.getByRole('button', { name: 'Go back' }));
     expect(screen.getByText('Open details')).toBeTruthy();
     expect(screen.queryByText(failure)).toBeNull();
@@ -95,6 +98,7 @@ describe('a lazily loaded screen that cannot be fetched or drawn', () => {
     await openDetails(load);
     for (let i = 0; i < failures.length; i++) {
       expect(await screen.findByText(failure)).toBeTruthy();
+      await pause();
       await fireEventAsync.press(screen.getByText('Try again'));
     }
     expect(await screen.findByText('The details')).toBeTruthy();
@@ -105,7 +109,9 @@ describe('a lazily loaded screen that cannot be fetched or drawn', () => {
     const load = jest.fn(arrives).mockImplementationOnce(offline);
     await openDetails(load);
     expect(await screen.findByText(failure)).toBeTruthy();
+    await pause();
     await fireEventAsync.press(screen.getByRole('button', { name: 'Go back' }));
+    await pause();
     await fireEventAsync.press(screen.getByText('Open details'));
     expect(await screen.findByText('The details')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
@@ -117,6 +123,7 @@ describe('a lazily loaded screen that cannot be fetched or drawn', () => {
     await openDetails(load);
     expect(await screen.findByText(failure)).toBeTruthy();
     drawBroken = false;
+    await pause();
     await fireEventAsync.press(screen.getByText('Try again'));
     expect(await screen.findByText('The details')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -153,6 +160,7 @@ describe('an error outside the screens', () => {
       expect.any(String),
     );
     mockHostBroken = false;
+    await pause();
     await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(await screen.findByText('Please login to your account')).toBeTruthy();

@@ -60,10 +60,11 @@ async function openStoredProfileTab() {
     userData: { name: 'Maya' },
     onboardData: 'visited onboarding',
   });
-  await act(() => jest.advanceTimersByTimeAsync(2000));
+  await passSplash();
   await fireEventAsync.press(await screen.findByRole('tab', { name: 'Profile' }));
   await screen.findByText('Option');
   expect(describeState()).toBe('SplashScreen,BottomTab{Profile}');
+  await pause();
   return app;
 }
 
