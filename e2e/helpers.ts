@@ -43,6 +43,8 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
+        // Playwright's own notice when a test blocks service workers, not the app's.
+        if (message.text() === 'Service Worker registration blocked by Playwright') return;
         if (message.type() === 'error' || message.type() === 'warning') {
           errors.push(`${message.type()}: ${message.text()}`);
         }
