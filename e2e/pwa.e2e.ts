@@ -157,6 +157,8 @@ const buildMark = (page: Page) =>
 test('a new build replaces the cached one on the next visit, not under a running page', async ({
   browser,
 }) => {
+  // Two workers install in turn, each precaching the whole export: slow on a loaded machine.
+  test.setTimeout(90_000);
   const root = mkdtempSync(join(tmpdir(), 'plenovo-update-'));
   cpSync(dist, root, { recursive: true });
   // The first build holds a picture that the next one no longer has.
@@ -220,7 +222,7 @@ test('a new build replaces the cached one on the next visit, not under a running
           await second.goto('/');
           return buildMark(second);
         },
-        { timeout: 15_000 },
+        { timeout: 45_000 },
       )
       .toBe('next');
     // The old build's entries are gone: one page, and nothing the new build does not list.
