@@ -27,6 +27,12 @@ const appDist = join(out, 'app');
 const blankDir = resolve('bench/blank');
 const blankDist = join(blankDir, 'dist');
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// The web exports drop unused exports, as `npm run build:web` does (the Android export does not).
+const webEnv = {
+  ...expoEnv,
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 function run(command, commandArgs, options = {}) {
   const result = spawnSync(command, commandArgs, {
@@ -38,7 +44,7 @@ function run(command, commandArgs, options = {}) {
   }
 }
 
-function exportWeb(cwd, dist, env = expoEnv, extra = []) {
+function exportWeb(cwd, dist, env = webEnv, extra = []) {
   rmSync(dist, { recursive: true, force: true });
   run(
     'npx',
@@ -69,7 +75,7 @@ const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
 
 console.log('building the app (web export)…');
 // --clear: a cached bench build (with render counters) must not leak into this one.
-exportWeb(process.cwd(), appDist, expoEnv, ['--clear']);
+exportWeb(process.cwd(), appDist, webEnv, ['--clear']);
 // The same steps as `npm run build:web` after the export.
 run('node', ['scripts/web/deferSharedChunk.mjs', appDist]);
 run('node', ['scripts/web/buildServiceWorker.mjs', appDist]);
@@ -140,7 +146,7 @@ try {
 
   if (!args.includes('--no-interaction')) {
     console.log('\nInteraction (a bench build with per-screen render counters)');
-    await interactionFigures(out, expoEnv, { exportWeb, run, listen });
+    await interactionFigures(out, webEnv, { exportWeb, run, listen });
   }
 } finally {
   appServer.close();
