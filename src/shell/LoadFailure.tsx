@@ -1,12 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { keyActivation } from '../ui/keyActivation';
 
 export type LoadFailureProps = { onRetry: () => void };
 
 /**
  * Drawn in place of what could not be fetched or drawn. It is part of the start path (the
- * root's boundary draws it), so it keeps to the system font and plain controls.
+ * root's boundary draws it), so it keeps to the system font and plain controls: its button is
+ * a pressable text, which leaves the press machinery of the touchables out of the start.
  */
 export function LoadFailure({ onRetry }: LoadFailureProps) {
   return (
@@ -14,13 +16,14 @@ export function LoadFailure({ onRetry }: LoadFailureProps) {
       <Text accessibilityRole="alert" style={styles.message}>
         This screen could not be loaded.
       </Text>
-      <Pressable
+      <Text
         accessibilityRole="button"
         onPress={onRetry}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        {...keyActivation(onRetry, ['Enter', ' '])}
+        style={styles.button}
       >
-        <Text style={styles.caption}>Try again</Text>
-      </Pressable>
+        Try again
+      </Text>
     </View>
   );
 }
@@ -36,13 +39,14 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', fontSize: 16, color: palette.textColor },
   button: {
     marginTop: 20,
-    minHeight: 48,
+    paddingVertical: 15,
     paddingHorizontal: 32,
     borderRadius: 45,
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
     backgroundColor: palette.colorPrimary,
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: palette.white,
+    textAlign: 'center',
   },
-  pressed: { opacity: 0.8 },
-  caption: { fontSize: 14, fontWeight: 'bold', color: palette.white },
 });
