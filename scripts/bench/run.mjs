@@ -81,7 +81,8 @@ run('node', ['scripts/web/deferSharedChunk.mjs', appDist]);
 run('node', ['scripts/web/buildServiceWorker.mjs', appDist]);
 console.log('building the blank Expo app…');
 ensureInstalled(blankDir);
-exportWeb(blankDir, blankDist);
+// The blank app is exported Expo's default way, as a newcomer's would be.
+exportWeb(blankDir, blankDist, expoEnv);
 
 console.log('building both for Android (Hermes bundles)…');
 const appAndroid = androidBundle(process.cwd(), join(out, 'app-android'), expoEnv, run);
