@@ -1,7 +1,16 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, focusedName, openApp, openSignIn, pdfFile, pressBack, test } from './helpers';
+import {
+  expect,
+  focusedName,
+  openApp,
+  openFirstProfileForm,
+  openSignIn,
+  pdfFile,
+  pressBack,
+  test,
+} from './helpers';
 
 // A Monday in the middle of a month, so the day after it is drawn (and disabled) too.
 const TODAY = new Date(2026, 11, 14, 10, 0);
@@ -34,15 +43,6 @@ async function tabCycle(page: Page): Promise<string[]> {
     stops.push(name);
   }
   return stops;
-}
-
-async function openFirstProfileForm(page: Page) {
-  await openSignIn(page);
-  await page.getByRole('link', { name: 'Register' }).click();
-  await page.getByRole('button', { name: 'Agree and Continue' }).click();
-  await page.getByRole('button', { name: 'Verify Account' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
 }
 
 test.describe('the date picker', () => {

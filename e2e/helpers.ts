@@ -82,3 +82,37 @@ export function pdfFile(name: string, bytes: number) {
   buffer.write('%PDF-1.4\n');
   return { name, mimeType: 'application/pdf', buffer };
 }
+
+/** A picture drawn by the page itself, filled with the accent, in the given image type. */
+export async function drawnPicture(
+  page: Page,
+  width: number,
+  height: number,
+  type = 'image/png',
+): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ([w, h, mime]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = '#2494CA';
+        context.fillRect(0, 0, w, h);
+      }
+      return canvas.toDataURL(mime).split(',')[1];
+    },
+    [width, height, type] as const,
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** From sign-in through the registration funnel to the first profile form. */
+export async function openFirstProfileForm(page: Page): Promise<void> {
+  await openSignIn(page);
+  await page.getByRole('link', { name: 'Register' }).click();
+  await page.getByRole('button', { name: 'Agree and Continue' }).click();
+  await page.getByRole('button', { name: 'Verify Account' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, openSignIn, test } from './helpers';
+import { drawnPicture, expect, openSignIn, test } from './helpers';
 
 async function openProfileTab(page: Page) {
   await openSignIn(page);
@@ -13,25 +13,6 @@ const chooser = (page: Page) => page.getByRole('dialog', { name: 'Select An Imag
 const photo = (page: Page) =>
   page.getByLabel('Profile photo', { exact: true }).filter({ visible: true });
 const photoSource = (page: Page) => photo(page).locator('img').getAttribute('src');
-
-/** A picture drawn by the page itself, in the given type. */
-async function picture(page: Page, width: number, height: number, type: string): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    ([w, h, mime]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext('2d');
-      if (context) {
-        context.fillStyle = '#2494CA';
-        context.fillRect(0, 0, w, h);
-      }
-      return canvas.toDataURL(mime).split(',')[1];
-    },
-    [width, height, type] as const,
-  );
-  return Buffer.from(base64, 'base64');
-}
 
 /** Opens the chooser and picks one file from the library row. */
 async function pick(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
@@ -84,7 +65,7 @@ test.describe('the profile photo', () => {
     await pick(page, {
       name: 'wide.jpg',
       mimeType: 'image/jpeg',
-      buffer: await picture(page, 3000, 1000, 'image/jpeg'),
+      buffer: await drawnPicture(page, 3000, 1000, 'image/jpeg'),
     });
     await expect(chooser(page)).toBeHidden();
     await expect.poll(() => photoSource(page)).not.toBe(placeholder);
@@ -97,7 +78,7 @@ test.describe('the profile photo', () => {
     await pick(page, {
       name: 'tall.png',
       mimeType: 'image/png',
-      buffer: await picture(page, 1000, 4000, 'image/png'),
+      buffer: await drawnPicture(page, 1000, 4000, 'image/png'),
     });
     await expect.poll(() => photoSource(page)).not.toBe(first);
     expect(await describePhoto(page)).toEqual({ width: 500, height: 2000, type: 'image/png' });
@@ -114,7 +95,7 @@ test.describe('the profile photo', () => {
     await pick(page, {
       name: 'small.png',
       mimeType: 'image/png',
-      buffer: await picture(page, 60, 60, 'image/png'),
+      buffer: await drawnPicture(page, 60, 60, 'image/png'),
     });
     await expect(chooser(page)).toBeHidden();
     const before = await photoSource(page);
@@ -151,7 +132,7 @@ test.describe('the profile photo', () => {
     await pick(page, {
       name: 'small.png',
       mimeType: 'image/png',
-      buffer: await picture(page, 80, 40, 'image/png'),
+      buffer: await drawnPicture(page, 80, 40, 'image/png'),
     });
     await expect(chooser(page)).toBeHidden();
     await expect.poll(() => photoSource(page)).not.toBe(placeholder);
@@ -161,7 +142,7 @@ test.describe('the profile photo', () => {
     await unanswered.setFiles({
       name: 'late.png',
       mimeType: 'image/png',
-      buffer: await picture(page, 30, 30, 'image/png'),
+      buffer: await drawnPicture(page, 30, 30, 'image/png'),
     });
     await page.waitForTimeout(500);
     expect(await photoSource(page)).toBe(shown);

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
-import { expect, openSignIn, pressBack, test } from './helpers';
+import { drawnPicture, expect, openFirstProfileForm, openSignIn, pressBack, test } from './helpers';
 
 const QUESTION = 'Are you sure want to logout?';
 
@@ -33,25 +33,6 @@ async function openProfileTab(page: Page) {
 const photoImage = (page: Page) =>
   page.getByLabel('Profile photo', { exact: true }).filter({ visible: true }).locator('img');
 const photoSource = (page: Page) => photoImage(page).getAttribute('src');
-
-/** A PNG of the given size, drawn by the page itself. */
-async function pngOfSize(page: Page, width: number, height: number): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    ([w, h]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext('2d');
-      if (context) {
-        context.fillStyle = '#2494CA';
-        context.fillRect(0, 0, w, h);
-      }
-      return canvas.toDataURL('image/png').split(',')[1];
-    },
-    [width, height],
-  );
-  return Buffer.from(base64, 'base64');
-}
 
 test.describe('the profile tab', () => {
   test('passes the accessibility check and leads to the overview and the job lists', async ({
@@ -129,7 +110,7 @@ test.describe('the profile tab', () => {
   }) => {
     await openProfileTab(page);
     const placeholder = await photoSource(page);
-    const picture = await pngOfSize(page, 4000, 3000);
+    const picture = await drawnPicture(page, 4000, 3000);
 
     await page.getByRole('button', { name: 'Change profile photo' }).click();
     const fileChooser = page.waitForEvent('filechooser');
@@ -158,15 +139,6 @@ test.describe('the profile tab', () => {
 });
 
 test.describe('the first profile form', () => {
-  async function openForm(page: Page) {
-    await openSignIn(page);
-    await page.getByRole('link', { name: 'Register' }).click();
-    await page.getByRole('button', { name: 'Agree and Continue' }).click();
-    await page.getByRole('button', { name: 'Verify Account' }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
-    await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
-  }
-
   // A day in the middle of a month, so the day after it is drawn (and disabled) too; the
   // clock starts there and runs.
   test.beforeEach(async ({ page }) => {
@@ -176,7 +148,7 @@ test.describe('the first profile form', () => {
   test('ends the registration road: a date of birth, then "Confirm" opens Home', async ({
     page,
   }) => {
-    await openForm(page);
+    await openFirstProfileForm(page);
     await expectNoSeriousViolations(page, { label: 'the first profile form' });
     const field = page.getByRole('button', { name: /^Date of Birth/ });
     await expect(field).toHaveText('');
@@ -209,7 +181,7 @@ test.describe('the first profile form', () => {
   });
 
   test('its photo stays its own: the profile tab still shows the placeholder', async ({ page }) => {
-    await openForm(page);
+    await openFirstProfileForm(page);
     const placeholder = await photoSource(page);
     await page.getByRole('button', { name: 'Change profile photo' }).click();
     const fileChooser = page.waitForEvent('filechooser');
@@ -219,7 +191,7 @@ test.describe('the first profile form', () => {
     ).setFiles({
       name: 'small.png',
       mimeType: 'image/png',
-      buffer: await pngOfSize(page, 60, 60),
+      buffer: await drawnPicture(page, 60, 60),
     });
     await expect.poll(() => photoSource(page)).not.toBe(placeholder);
 

@@ -1,5 +1,5 @@
 import { launchPhotoPicker } from './launchPhotoPicker';
-import { releaseBlobUrl } from './releaseBlobUrl';
+import { releaseBlobUrl } from '../blobUrl';
 import type { ImagePickerService } from './types';
 
 export type { PhotoPickOutcome, PickedPhoto } from './types';

@@ -6,7 +6,7 @@ import { activeSettleMs } from '../returnFromChooser/index.native';
 import { fitWithin } from './fitWithin';
 import { launchCamera, launchLibrary } from './index.native';
 import { launchPhotoPicker } from './launchPhotoPicker';
-import { releaseBlobUrl } from './releaseBlobUrl';
+import { releaseBlobUrl } from '../blobUrl';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),

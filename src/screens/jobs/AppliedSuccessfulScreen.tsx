@@ -3,30 +3,16 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { palette } from '../../theme/palette';
-import { AppButton } from '../../ui/AppButton';
 import { DocumentCard } from '../../ui/DocumentCard';
 import { fonts } from '../../ui/fonts';
-import { Screen } from '../../ui/screen/Screen';
-import { JobDetailsSummaryCard } from './JobDetailsSummaryCard';
 import { sampleResume } from './resumeSample';
-import { resumeStyles } from './resumeStyles';
+import { ResumeFrame } from './ResumeFrame';
 
 /** Confirms the application with a fixed sample résumé; "Continue" opens the questions. */
 export function AppliedSuccessfulScreen() {
   const openRoute = useOpenRoute();
   return (
-    <Screen
-      preset="scroll"
-      gradient="screen"
-      contentContainerStyle={resumeStyles.content}
-      scrollViewProps={{ nestedScrollEnabled: true }}
-      overlay={
-        <View style={resumeStyles.footer}>
-          <AppButton title="Continue" onPress={() => openRoute('PreScreeningView')} />
-        </View>
-      }
-    >
-      <JobDetailsSummaryCard />
+    <ResumeFrame button="Continue" onPress={() => openRoute('PreScreeningView')}>
       <TouchableOpacity accessibilityRole="button" activeOpacity={0.6} style={styles.resume}>
         <DocumentCard name={sampleResume.name} detail={sampleResume.size} fixedHeight={false} />
       </TouchableOpacity>
@@ -35,7 +21,7 @@ export function AppliedSuccessfulScreen() {
         <Text style={styles.word}>Successful</Text>
         <Text style={styles.line}>You have successfully applied to this job vacancy.</Text>
       </View>
-    </Screen>
+    </ResumeFrame>
   );
 }
 

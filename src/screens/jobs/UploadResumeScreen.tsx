@@ -3,13 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { palette } from '../../theme/palette';
-import { AppButton } from '../../ui/AppButton';
 import { DocumentPickArea } from '../../ui/DocumentPickArea';
 import { fonts } from '../../ui/fonts';
-import { Screen } from '../../ui/screen/Screen';
 import { useDocumentPick } from '../../ui/useDocumentPick';
-import { JobDetailsSummaryCard } from './JobDetailsSummaryCard';
-import { resumeStyles } from './resumeStyles';
+import { ResumeFrame } from './ResumeFrame';
 
 /** Picks a PDF résumé for the sample job; "Apply" goes on whether or not one was picked. */
 export function UploadResumeScreen() {
@@ -17,18 +14,7 @@ export function UploadResumeScreen() {
   const { documents, handleFilePick } = useDocumentPick();
 
   return (
-    <Screen
-      preset="scroll"
-      gradient="screen"
-      contentContainerStyle={resumeStyles.content}
-      scrollViewProps={{ nestedScrollEnabled: true }}
-      overlay={
-        <View style={resumeStyles.footer}>
-          <AppButton title="Apply" onPress={() => openRoute('AppliedSuccessfulScreen')} />
-        </View>
-      }
-    >
-      <JobDetailsSummaryCard />
+    <ResumeFrame button="Apply" onPress={() => openRoute('AppliedSuccessfulScreen')}>
       <Text role="heading" style={styles.heading}>
         Upload Resume
       </Text>
@@ -44,7 +30,7 @@ export function UploadResumeScreen() {
       <View style={[styles.box, styles.plainBox]}>
         <Image source={images.upload} style={styles.picture} aria-hidden />
       </View>
-    </Screen>
+    </ResumeFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 /**
  * Revokes a blob: URL a browser pick created, so its file can be freed; other locations (a
- * device file) are left alone. The same idea as the document picker's release.
+ * device file) are left alone. Both pickers release their picks through it.
  */
 export function releaseBlobUrl(
   uri: string,
