@@ -214,11 +214,15 @@ test('a new build replaces the cached one on the next visit, not under a running
     await first.close();
 
     // The next visit gets the new build, and so does a start without the network after it.
-    const second = await context.newPage();
-    watch(second);
+    // Each try is a new visit in a page of its own: the waiting worker takes over only while
+    // no page is open, and a page that reloads itself stays open throughout.
+    let second = await context.newPage();
     await expect
       .poll(
         async () => {
+          await second.close();
+          second = await context.newPage();
+          watch(second);
           await second.goto('/');
           return buildMark(second);
         },
