@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
   input: { backgroundColor: palette.white },
   inputText: { fontFamily: fonts['DMSans-Regular'] },
   grid: { gap: 10 },
-  gridRow: { flexDirection: 'row', gap: 8 },
+  // An option that no longer fits beside the others (a large zoom) goes to the next line.
+  gridRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   discover: {
     height: 62,
     marginHorizontal: 20,
