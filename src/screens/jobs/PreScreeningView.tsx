@@ -127,8 +127,11 @@ const styles = StyleSheet.create({
   grid: { gap: 10 },
   // An option that no longer fits beside the others (a large zoom) goes to the next line.
   gridRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // At least 62 high; a caption enlarged by the phone's font scale, or wrapped, makes it taller.
   discover: {
-    height: 62,
+    minHeight: 62,
+    paddingVertical: 8,
+    paddingHorizontal: 20,
     marginHorizontal: 20,
     borderRadius: 45,
     borderWidth: 2,
@@ -136,5 +139,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  discoverText: { fontFamily: fonts['DMSans-Bold'], fontSize: 14, color: palette.headingText },
+  discoverText: {
+    fontFamily: fonts['DMSans-Bold'],
+    fontSize: 14,
+    color: palette.headingText,
+    textAlign: 'center',
+  },
 });

@@ -91,9 +91,11 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 24,
   },
+  // At least 50 high; an answer drawn at a large font size makes it taller.
   answer: {
     width: '48%',
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 8,
     borderRadius: 25,
     borderWidth: 1,
     borderColor: palette.black,
