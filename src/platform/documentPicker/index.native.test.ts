@@ -1,8 +1,7 @@
-import { getDocumentAsync } from 'expo-document-picker';
-import { AppState, type AppStateStatus } from 'react-native';
+import { type DocumentPickerResult, getDocumentAsync } from 'expo-document-picker';
+import { AppState } from 'react-native';
 
 import { pickDocument } from '.';
-import { activeSettleMs } from '../returnFromChooser/index.native';
 import { DocumentNotAccepted } from './notAccepted';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -39,26 +38,15 @@ describe('the native document pick', () => {
   });
 });
 
-it('counts a picker that never answers as a cancel once the app is back, then picks again', async () => {
+it('waits for a pick however long after the app is back it comes', async () => {
   jest.useFakeTimers();
-  const listeners: ((state: AppStateStatus) => void)[] = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  getDocument.mockReturnValueOnce(new Promise(() => {}));
-  const first = pickDocument(['application/pdf']);
-  ['background', 'active'].forEach((state) =>
-    [...listeners].forEach((listener) => listener(state as AppStateStatus)),
-  );
-  await jest.advanceTimersByTimeAsync(activeSettleMs);
-  await expect(first).resolves.toEqual({ cancelled: true });
-  expect(listeners).toEqual([]);
-
-  getDocument.mockResolvedValueOnce({
-    canceled: false,
-    assets: [asset('cv.pdf', 'application/pdf')],
-  });
-  await expect(pickDocument(['application/pdf'])).resolves.toMatchObject({ cancelled: false });
+  const listen = jest.spyOn(AppState, 'addEventListener');
+  let answer: (result: DocumentPickerResult) => void = () => {};
+  getDocument.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const pick = pickDocument(['application/pdf']);
+  await jest.advanceTimersByTimeAsync(10_000);
+  answer({ canceled: false, assets: [asset('cv.pdf', 'application/pdf')] });
+  await expect(pick).resolves.toMatchObject({ cancelled: false });
+  expect(listen).not.toHaveBeenCalled();
   jest.useRealTimers();
 });

@@ -8,8 +8,6 @@ import type { DocumentPickerService } from './types';
 export type { DocumentPickResult, PickedDocument } from './types';
 
 // The document is only shown, never read, so there is no need to copy it into the cache.
-// On some Android builds a system back closes the picker without an answer: once the app is
-// back and nothing came, the pick counts as a cancel (a late answer holds nothing to free).
 export const pickDocument: DocumentPickerService['pickDocument'] = async (types) => {
   const answer = await awaitChooser(
     getDocumentAsync({ type: types, multiple: false, copyToCacheDirectory: false }),

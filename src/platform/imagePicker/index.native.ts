@@ -1,4 +1,4 @@
-import { launchPhotoPicker } from './launchPhotoPicker';
+import { launchPhotoPicker, takePendingPick } from './launchPhotoPicker';
 import type { ImagePickerService } from './types';
 
 export type { PhotoPickOutcome, PickedPhoto } from './types';
@@ -11,4 +11,5 @@ export const launchCamera: ImagePickerService['launchCamera'] = () =>
   launchPhotoPicker('camera', keep);
 export const launchLibrary: ImagePickerService['launchLibrary'] = () =>
   launchPhotoPicker('library', keep);
+export const takePendingPhoto: ImagePickerService['takePendingPhoto'] = () => takePendingPick(keep);
 export const releasePhoto: ImagePickerService['releasePhoto'] = keep;

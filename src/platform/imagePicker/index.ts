@@ -10,4 +10,6 @@ export const launchCamera: ImagePickerService['launchCamera'] = () =>
   launchPhotoPicker('camera', releaseBlobUrl);
 export const launchLibrary: ImagePickerService['launchLibrary'] = () =>
   launchPhotoPicker('library', releaseBlobUrl);
+// A page that is closed keeps nothing for the next visit.
+export const takePendingPhoto: ImagePickerService['takePendingPhoto'] = async () => null;
 export const releasePhoto: ImagePickerService['releasePhoto'] = (photo) => releaseBlobUrl(photo);

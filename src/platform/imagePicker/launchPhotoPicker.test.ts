@@ -1,17 +1,31 @@
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
-import { AppState, type AppStateStatus } from 'react-native';
 
-import { activeSettleMs } from '../returnFromChooser/index.native';
 import { fitWithin } from './fitWithin';
-import { launchCamera, launchLibrary } from './index.native';
+import { launchCamera, launchLibrary, takePendingPhoto } from './index.native';
 import { launchPhotoPicker } from './launchPhotoPicker';
 import { releaseBlobUrl } from '../blobUrl';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
+  getPendingResultAsync: jest.fn(),
 }));
+
+// The native guard (trust the picker) unless a test stands in for the web, whose guard also
+// ends a pick when the page is back without an answer (fired by hand here).
+const mockWeb = { on: false, returns: new Set<() => void>() };
+jest.mock('../returnFromChooser', () => {
+  const native = jest.requireActual('../returnFromChooser/index.native');
+  const { createAwaitChooser } = jest.requireActual('../returnFromChooser/awaitChooser');
+  const web = createAwaitChooser((listener: () => void) => {
+    mockWeb.returns.add(listener);
+    return () => mockWeb.returns.delete(listener);
+  });
+  return {
+    awaitChooser: (...args: unknown[]) => (mockWeb.on ? web : native.awaitChooser)(...args),
+  };
+});
 
 type MockSize = { width: number; height: number };
 type MockContext = {
@@ -196,33 +210,52 @@ describe('the web pick', () => {
   });
 });
 
-describe('coming back from the chooser without an answer', () => {
-  let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-  beforeEach(() => {
-    jest.useFakeTimers();
-    appStateListeners = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      appStateListeners.push(listener);
-      return { remove: jest.fn() };
-    });
-  });
-  afterEach(() => jest.useRealTimers());
+describe('coming back from the chooser without an answer on the web', () => {
+  beforeEach(() => (mockWeb.on = true));
+  afterEach(() => (mockWeb.on = false));
 
   it('is a cancel, and a late answer is dropped and freed', async () => {
     let answer: (result: ImagePicker.ImagePickerResult) => void = () => {};
     library.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
     const outcome = webPick('library')();
-    await jest.advanceTimersByTimeAsync(0);
-    ['background', 'active'].forEach((state) =>
-      appStateListeners.forEach((listener) => listener(state as AppStateStatus)),
-    );
-    await jest.advanceTimersByTimeAsync(activeSettleMs);
+    await new Promise(setImmediate);
+    [...mockWeb.returns].forEach((back) => back());
     await expect(outcome).resolves.toEqual({ kind: 'cancelled' });
 
     answer(picked(asset(100, 100)));
-    await jest.advanceTimersByTimeAsync(0);
+    await new Promise(setImmediate);
     expect(manipulate).not.toHaveBeenCalled();
     expect(revoke.mock.calls).toEqual([['blob:picked']]);
+  });
+});
+
+describe('the pick Android kept while the app was ended', () => {
+  const pending = jest.mocked(ImagePicker.getPendingResultAsync);
+  const failure = { code: 'ERR_FAILED_TO_READ_IMAGE', message: 'unreadable' };
+
+  it.each<[string, () => void, unknown]>([
+    ['none', () => pending.mockResolvedValue(null), null],
+    [
+      'a photo, saved like any pick',
+      () => pending.mockResolvedValue(picked(asset(4000, 3000))),
+      { kind: 'picked', assets: [{ uri: 'blob:saved' }] },
+    ],
+    [
+      "the library's error",
+      () => pending.mockResolvedValue(failure),
+      { kind: 'error', error: failure },
+    ],
+    [
+      'a failure to ask',
+      () => pending.mockRejectedValue(new Error('no activity')),
+      { kind: 'error', error: new Error('no activity') },
+    ],
+  ])('%s', async (_case, arrange, expected) => {
+    arrange();
+    const outcome = await takePendingPhoto();
+    if (expected && typeof expected === 'object' && 'assets' in expected)
+      expect(outcome).toMatchObject(expected);
+    else expect(outcome).toEqual(expected);
   });
 });

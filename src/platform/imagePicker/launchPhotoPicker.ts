@@ -1,4 +1,8 @@
-import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
+import type {
+  ImagePickerAsset,
+  ImagePickerErrorResult,
+  ImagePickerResult,
+} from 'expo-image-picker';
 
 import { awaitChooser } from '../returnFromChooser';
 import { fitWithin } from './fitWithin';
@@ -87,6 +91,26 @@ export async function launchPhotoPicker(
     );
     if (!answer.answered) return { kind: 'cancelled' };
     return await toOutcome(answer.value, release);
+  } catch (error) {
+    return { kind: 'error', error };
+  }
+}
+
+const isErrorResult = (
+  result: ImagePickerResult | ImagePickerErrorResult,
+): result is ImagePickerErrorResult => 'code' in result;
+
+/**
+ * The pick that finished while Android had ended the app for memory: the library keeps its
+ * result for the next start, once. Null when there is none.
+ */
+export async function takePendingPick(release: ReleaseUri): Promise<PhotoPickOutcome | null> {
+  try {
+    const picker = await loadPicker();
+    const result = await picker.getPendingResultAsync();
+    if (!result) return null;
+    if (isErrorResult(result)) return { kind: 'error', error: result };
+    return await toOutcome(result, release);
   } catch (error) {
     return { kind: 'error', error };
   }

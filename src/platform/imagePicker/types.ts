@@ -17,6 +17,11 @@ export type ImagePickerService = {
   /** Chooses a photo from the photo library (the file chooser on the web). */
   launchLibrary: () => Promise<PhotoPickOutcome>;
   /**
+   * The photo a pick delivered after the system had ended the app while the picker was open
+   * (Android keeps that answer for the app's next start, once); null when there is none.
+   */
+  takePendingPhoto: () => Promise<PhotoPickOutcome | null>;
+  /**
    * Lets go of a picked photo's location once nothing shows it. On the web a photo holds
    * its file in memory behind a blob: URL until it is released.
    */

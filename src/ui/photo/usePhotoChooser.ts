@@ -6,6 +6,7 @@ import {
   launchLibrary,
   type PhotoPickOutcome,
   releasePhoto,
+  takePendingPhoto,
 } from '../../platform/imagePicker';
 import { debugLog } from '../../platform/log';
 import {
@@ -42,6 +43,24 @@ export function usePhotoChooser() {
     if (!photoUri) return undefined;
     return () => releasePhoto(photoUri);
   }, [photoUri]);
+
+  // A photo taken while Android had ended the app for memory comes back once, to the first
+  // photo screen shown after the restart.
+  useEffect(() => {
+    let shown = true;
+    void (async () => {
+      const outcome = await takePendingPhoto();
+      if (outcome?.kind === 'error') debugLog('Image picker error: ', outcome.error);
+      if (outcome?.kind !== 'picked') return;
+      const uri = takeUri(outcome);
+      if (!uri) return;
+      if (shown) setPhotoUri(uri);
+      else releasePhoto(uri);
+    })();
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   // A second press while the system is still answering the first would ask twice.
   const busy = useRef(false);
