@@ -55,7 +55,7 @@ const liveBlobUrls = (page: Page) =>
   page.evaluate(() => (window as unknown as { liveBlobUrls: () => string[] }).liveBlobUrls());
 
 test.describe('the profile photo', () => {
-  test('a picked photo is capped at 2000 × 2000 in its own type; the one it replaces is freed', async ({
+  test('a picked photo is kept at the size its circle draws, in its own type; the one it replaces is freed', async ({
     page,
   }) => {
     await watchBlobUrls(page);
@@ -71,7 +71,8 @@ test.describe('the profile photo', () => {
     await expect.poll(() => photoSource(page)).not.toBe(placeholder);
     const first = (await photoSource(page)) ?? '';
     expect(first).toMatch(/^blob:/);
-    expect(await describePhoto(page)).toEqual({ width: 2000, height: 667, type: 'image/jpeg' });
+    // The circle is 145 across at a density of 1: the photo's shorter side is 145.
+    expect(await describePhoto(page)).toEqual({ width: 435, height: 145, type: 'image/jpeg' });
     // The picked file and the resizer's copy are gone; only the photo shown is alive.
     expect(await liveBlobUrls(page)).toEqual([first]);
 
@@ -81,7 +82,7 @@ test.describe('the profile photo', () => {
       buffer: await drawnPicture(page, 1000, 4000, 'image/png'),
     });
     await expect.poll(() => photoSource(page)).not.toBe(first);
-    expect(await describePhoto(page)).toEqual({ width: 500, height: 2000, type: 'image/png' });
+    expect(await describePhoto(page)).toEqual({ width: 145, height: 580, type: 'image/png' });
     expect(await liveBlobUrls(page)).toEqual([await photoSource(page)]);
 
     // Leaving the tab bar removes the screen, and its photo with it.

@@ -1,3 +1,5 @@
+import { PixelRatio } from 'react-native';
+
 import { launchPhotoPicker, takePendingPick } from './launchPhotoPicker';
 import type { ImagePickerService } from './types';
 
@@ -5,11 +7,13 @@ export type { PhotoPickOutcome, PickedPhoto } from './types';
 
 // Picks are files in the app's cache, which the system clears: nothing to let go of.
 const keep = () => {};
+const pixels = (size: number) => PixelRatio.getPixelSizeForLayoutSize(size);
 
-// The device camera and photo library, with the same size cap as the web.
-export const launchCamera: ImagePickerService['launchCamera'] = () =>
-  launchPhotoPicker('camera', keep);
-export const launchLibrary: ImagePickerService['launchLibrary'] = () =>
-  launchPhotoPicker('library', keep);
-export const takePendingPhoto: ImagePickerService['takePendingPhoto'] = () => takePendingPick(keep);
+// The device camera and photo library, kept at the size they are shown at, as on the web.
+export const launchCamera: ImagePickerService['launchCamera'] = (shownSize) =>
+  launchPhotoPicker('camera', pixels(shownSize), keep);
+export const launchLibrary: ImagePickerService['launchLibrary'] = (shownSize) =>
+  launchPhotoPicker('library', pixels(shownSize), keep);
+export const takePendingPhoto: ImagePickerService['takePendingPhoto'] = (shownSize) =>
+  takePendingPick(pixels(shownSize), keep);
 export const releasePhoto: ImagePickerService['releasePhoto'] = keep;

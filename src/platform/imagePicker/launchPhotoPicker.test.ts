@@ -1,7 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
 
-import { fitWithin } from './fitWithin';
+import { PixelRatio } from 'react-native';
+
+import { coverSquare, fitWithin } from './fitWithin';
 import { launchCamera, launchLibrary, takePendingPhoto } from './index.native';
 import { launchPhotoPicker } from './launchPhotoPicker';
 import { releaseBlobUrl } from '../blobUrl';
@@ -103,46 +105,69 @@ describe('fitWithin', () => {
   });
 });
 
+describe('coverSquare', () => {
+  it.each([
+    [4000, 3000, 435, 580, 435],
+    [3000, 4000, 435, 435, 580],
+    [8160, 6120, 435, 580, 435],
+    [400, 300, 435, 400, 300],
+    [435, 435, 435, 435, 435],
+  ])('%i × %i covers a %i square as %i × %i', (width, height, side, coverWidth, coverHeight) => {
+    expect(coverSquare({ width, height }, side)).toEqual({
+      width: coverWidth,
+      height: coverHeight,
+    });
+  });
+});
+
+// A circle 145 units across on a phone of density 3: 435 pixels.
+const shownSize = 145;
+beforeEach(() => jest.spyOn(PixelRatio, 'get').mockReturnValue(3));
+
 describe.each([
   ['camera', launchCamera, camera, { quality: 1 }],
   ['library', launchLibrary, library, { mediaTypes: ['images'], quality: 1 }],
 ] as const)('the %s pick', (_source, launch, libraryCall, options) => {
+  // At a lower quality the picker would decode the whole photo once more to compress it.
   it('asks the picker for the file as it is', async () => {
     libraryCall.mockResolvedValue({ canceled: true, assets: null });
-    await launch();
+    await launch(shownSize);
     expect(libraryCall).toHaveBeenCalledWith(options);
   });
 
   it('reports a dismissed picker as cancelled', async () => {
     libraryCall.mockResolvedValue({ canceled: true, assets: null });
-    await expect(launch()).resolves.toEqual({ kind: 'cancelled' });
+    await expect(launch(shownSize)).resolves.toEqual({ kind: 'cancelled' });
   });
 
   it('reports a failure as an error instead of rejecting', async () => {
     const failure = new Error('no camera');
     libraryCall.mockRejectedValue(failure);
-    await expect(launch()).resolves.toEqual({ kind: 'error', error: failure });
+    await expect(launch(shownSize)).resolves.toEqual({ kind: 'error', error: failure });
   });
 
-  // One pass: the size capped and the quality applied together, a PNG kept as PNG.
+  // One pass: decoded once, scaled to what the circle draws (within 2000 × 2000) and saved at
+  // the photo quality, a PNG kept as PNG.
   it.each([
-    ['a 4000 × 3000 JPEG', asset(4000, 3000), { width: 2000, height: 1500 }, 'jpeg'],
+    ['a 12 MP JPEG', asset(4000, 3000), { width: 580, height: 435 }, 'jpeg'],
+    ['a 50 MP JPEG', asset(8160, 6120), { width: 580, height: 435 }, 'jpeg'],
     [
       'a 4000 × 3000 PNG',
       asset(4000, 3000, { mimeType: 'image/png' }),
-      { width: 2000, height: 1500 },
+      { width: 580, height: 435 },
       'png',
     ],
     [
       'a PNG known by its name',
       asset(3000, 4000, { mimeType: undefined, fileName: 'a.PNG' }),
-      { width: 1500, height: 2000 },
+      { width: 435, height: 580 },
       'png',
     ],
-    ['a 2000 × 1200 JPEG that fits', asset(2000, 1200), undefined, 'jpeg'],
+    ['a panorama, within the box', asset(12000, 400), { width: 2000, height: 67 }, 'jpeg'],
+    ['a JPEG smaller than the circle', asset(400, 300), undefined, 'jpeg'],
   ])('saves %s once, at quality 0.5', async (_case, photo, resized, format) => {
     libraryCall.mockResolvedValue(picked(photo));
-    const outcome = await launch();
+    const outcome = await launch(shownSize);
     expect(outcome).toMatchObject({ kind: 'picked', assets: [{ uri: 'blob:saved' }] });
     expect(manipulate).toHaveBeenCalledTimes(1);
     expect(manipulate).toHaveBeenCalledWith('blob:picked');
@@ -154,7 +179,7 @@ describe.each([
 
   it('reports a pick without assets as picked with none', async () => {
     libraryCall.mockResolvedValue({ canceled: false, assets: [] });
-    await expect(launch()).resolves.toEqual({ kind: 'picked', assets: [] });
+    await expect(launch(shownSize)).resolves.toEqual({ kind: 'picked', assets: [] });
   });
 
   it.each([
@@ -173,12 +198,13 @@ describe.each([
     ],
   ])('reports %s as an error', async (_case, arrange) => {
     arrange();
-    await expect(launch()).resolves.toMatchObject({ kind: 'error' });
+    await expect(launch(shownSize)).resolves.toMatchObject({ kind: 'error' });
   });
 });
 
 // What the web's service does: each location a pick creates is a blob: URL to release.
-const webPick = (source: 'camera' | 'library') => () => launchPhotoPicker(source, releaseBlobUrl);
+const webPick = (source: 'camera' | 'library') => () =>
+  launchPhotoPicker(source, 435, releaseBlobUrl);
 
 describe('the web pick', () => {
   it.each([
@@ -237,9 +263,9 @@ describe('the pick Android kept while the app was ended', () => {
   it.each<[string, () => void, unknown]>([
     ['none', () => pending.mockResolvedValue(null), null],
     [
-      'a photo, saved like any pick',
+      'a photo, saved at the shown size like any pick',
       () => pending.mockResolvedValue(picked(asset(4000, 3000))),
-      { kind: 'picked', assets: [{ uri: 'blob:saved' }] },
+      { kind: 'picked', assets: [{ uri: 'blob:saved', width: 580, height: 435 }] },
     ],
     [
       "the library's error",
@@ -253,9 +279,6 @@ describe('the pick Android kept while the app was ended', () => {
     ],
   ])('%s', async (_case, arrange, expected) => {
     arrange();
-    const outcome = await takePendingPhoto();
-    if (expected && typeof expected === 'object' && 'assets' in expected)
-      expect(outcome).toMatchObject(expected);
-    else expect(outcome).toEqual(expected);
+    await expect(takePendingPhoto(shownSize)).resolves.toEqual(expected);
   });
 });

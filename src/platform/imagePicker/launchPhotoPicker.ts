@@ -5,7 +5,7 @@ import type {
 } from 'expo-image-picker';
 
 import { awaitChooser } from '../returnFromChooser';
-import { fitWithin } from './fitWithin';
+import { coverSquare, fitWithin } from './fitWithin';
 import type { PhotoPickOutcome, PickedPhoto } from './types';
 
 export const photoQuality = 0.5;
@@ -23,16 +23,23 @@ const isPng = ({ mimeType, fileName, uri }: ImagePickerAsset) =>
   mimeType === 'image/png' || /\.png$/i.test(fileName ?? uri);
 
 /**
- * The one pass a picked photo gets: scaled down to fit the box when it is larger, and saved
- * at the photo quality, a PNG as PNG. The picker is asked for the file as it is, so nothing is
- * compressed twice (the pickers cap no size, and the web's applies no quality either).
+ * The one pass a picked photo gets: decoded once by the resizer, scaled in the same pass to
+ * the size the photo circle draws (`shownSide` pixels, within the box) and saved at the photo
+ * quality, a PNG as PNG. The pickers are asked for the file as it is: at a lower quality
+ * expo-image-picker would decode the whole photo once more to compress it (Android), and it
+ * caps no size. What the app keeps and draws is then a few hundred pixels across, not the
+ * camera's 12 or 50 megapixels.
  */
-async function compressOnce(asset: ImagePickerAsset, release: ReleaseUri): Promise<PickedPhoto> {
+async function compressOnce(
+  asset: ImagePickerAsset,
+  shownSide: number,
+  release: ReleaseUri,
+): Promise<PickedPhoto> {
   const { uri, width, height } = asset;
   // The picker could not read a size: the file is no image a screen can draw.
   if (!width || !height)
     throw new Error(`Not a picture that can be shown: ${asset.fileName ?? uri}`);
-  const fitted = fitWithin({ width, height }, photoMaxSize);
+  const fitted = fitWithin(coverSquare({ width, height }, shownSide), photoMaxSize);
 
   const { ImageManipulator, SaveFormat } = await loadManipulator();
   const context = ImageManipulator.manipulate(uri);
@@ -53,12 +60,14 @@ async function compressOnce(asset: ImagePickerAsset, release: ReleaseUri): Promi
 
 async function toOutcome(
   result: ImagePickerResult,
+  shownSide: number,
   release: ReleaseUri,
 ): Promise<PhotoPickOutcome> {
   if (result.canceled) return { kind: 'cancelled' };
   const assets: PickedPhoto[] = [];
   try {
-    for (const asset of result.assets ?? []) assets.push(await compressOnce(asset, release));
+    for (const asset of result.assets ?? [])
+      assets.push(await compressOnce(asset, shownSide, release));
   } catch (error) {
     assets.forEach((photo) => release(photo.uri));
     return { kind: 'error', error };
@@ -72,12 +81,13 @@ async function toOutcome(
 export type PhotoSource = 'camera' | 'library';
 
 /**
- * Runs one pick and reports it as one of the three outcomes; failures become `error`. A
+ * Runs one pick for a photo shown `shownSide` pixels across and reports it as one of the three outcomes; failures become `error`. A
  * user who comes back from the chooser without an answer has cancelled; a picker that answers
  * after that is not listened to.
  */
 export async function launchPhotoPicker(
   source: PhotoSource,
+  shownSide: number,
   release: ReleaseUri,
 ): Promise<PhotoPickOutcome> {
   try {
@@ -90,7 +100,7 @@ export async function launchPhotoPicker(
       late.assets?.forEach((asset) => release(asset.uri)),
     );
     if (!answer.answered) return { kind: 'cancelled' };
-    return await toOutcome(answer.value, release);
+    return await toOutcome(answer.value, shownSide, release);
   } catch (error) {
     return { kind: 'error', error };
   }
@@ -104,13 +114,16 @@ const isErrorResult = (
  * The pick that finished while Android had ended the app for memory: the library keeps its
  * result for the next start, once. Null when there is none.
  */
-export async function takePendingPick(release: ReleaseUri): Promise<PhotoPickOutcome | null> {
+export async function takePendingPick(
+  shownSide: number,
+  release: ReleaseUri,
+): Promise<PhotoPickOutcome | null> {
   try {
     const picker = await loadPicker();
     const result = await picker.getPendingResultAsync();
     if (!result) return null;
     if (isErrorResult(result)) return { kind: 'error', error: result };
-    return await toOutcome(result, release);
+    return await toOutcome(result, shownSide, release);
   } catch (error) {
     return { kind: 'error', error };
   }

@@ -33,9 +33,10 @@ function takeUri(picked: Picked): string {
 
 /**
  * A screen's own photo: the permission flow behind the camera badge, the chooser's flag and
- * the picked photo's URI. Each screen that calls it holds a photo of its own.
+ * the picked photo's URI. Each screen that calls it holds a photo of its own, kept at the size
+ * of its photo circle (`shownSize`, in layout units).
  */
-export function usePhotoChooser() {
+export function usePhotoChooser(shownSize: number) {
   const [chooserShown, setChooserShown] = useState(false);
   const [photoUri, setPhotoUri] = useState('');
   // The photo shown is let go of once another replaces it or the screen is removed.
@@ -49,7 +50,7 @@ export function usePhotoChooser() {
   useEffect(() => {
     let shown = true;
     void (async () => {
-      const outcome = await takePendingPhoto();
+      const outcome = await takePendingPhoto(shownSize);
       if (outcome?.kind === 'error') debugLog('Image picker error: ', outcome.error);
       if (outcome?.kind !== 'picked') return;
       const uri = takeUri(outcome);
@@ -60,7 +61,8 @@ export function usePhotoChooser() {
     return () => {
       shown = false;
     };
-  }, []);
+    // Asked once, when the screen is shown (its photo size never changes).
+  }, [shownSize]);
 
   // A second press while the system is still answering the first would ask twice.
   const busy = useRef(false);
@@ -121,9 +123,9 @@ export function usePhotoChooser() {
   );
 
   const pick = useCallback(
-    (launch: () => Promise<PhotoPickOutcome>, cancelLine: string, errorLine: string) =>
+    (launch: (size: number) => Promise<PhotoPickOutcome>, cancelLine: string, errorLine: string) =>
       runAlone(async () => {
-        const outcome = await launch();
+        const outcome = await launch(shownSize);
         if (outcome.kind === 'cancelled') debugLog(cancelLine);
         else if (outcome.kind === 'error') debugLog(errorLine, outcome.error);
         else {
@@ -131,7 +133,7 @@ export function usePhotoChooser() {
           setPhotoUri(takeUri(outcome));
         }
       }),
-    [runAlone],
+    [runAlone, shownSize],
   );
   const cameraLaunch = useCallback(
     () => pick(launchCamera, 'User cancelled camera', 'Camera error:'),
