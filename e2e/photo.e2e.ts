@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 
+import { answerWaitMs } from '../src/platform/returnFromChooser/watchFocusReturn';
 import { drawnPicture, expect, openSignIn, test } from './helpers';
 
 async function openProfileTab(page: Page) {
@@ -127,8 +128,8 @@ test.describe('the profile photo', () => {
 
     // As in a browser without the input's "cancel": the dialog closes, the page gets its focus back.
     await page.evaluate(() => window.dispatchEvent(new FocusEvent('focus')));
-    // No file input answers within the settling time (half a second): the user is back.
-    await page.waitForTimeout(700);
+    // No file input answers within the wait: the user is back.
+    await page.waitForTimeout(answerWaitMs + 500);
     const placeholder = await photoSource(page);
     await pick(page, {
       name: 'small.png',
@@ -148,5 +149,48 @@ test.describe('the profile photo', () => {
     await page.waitForTimeout(500);
     expect(await photoSource(page)).toBe(shown);
     await expect(chooser(page)).toBeHidden();
+  });
+  test('a photo handed over seconds after its dialog closed is still shown', async ({ page }) => {
+    await openProfileTab(page);
+    const placeholder = await photoSource(page);
+    await page.getByRole('button', { name: 'Change profile photo' }).click();
+    const slow = page.waitForEvent('filechooser');
+    await chooser(page).getByRole('button', { name: 'Choose An Image' }).click();
+    const dialog = await slow;
+    // The dialog has closed (the page has its focus back); the file comes 1.5 s later.
+    await page.evaluate(() => window.dispatchEvent(new FocusEvent('focus')));
+    await page.waitForTimeout(1_500);
+    await dialog.setFiles({
+      name: 'slow.png',
+      mimeType: 'image/png',
+      buffer: await drawnPicture(page, 80, 40, 'image/png'),
+    });
+    await expect(chooser(page)).toBeHidden();
+    await expect.poll(() => photoSource(page)).not.toBe(placeholder);
+  });
+
+  test('a dismissed dialog is a cancel at once: the chooser stays open for another pick', async ({
+    page,
+  }) => {
+    await openProfileTab(page);
+    const placeholder = await photoSource(page);
+    await page.getByRole('button', { name: 'Change profile photo' }).click();
+    // Nothing answers the dialog here, so Chromium dismisses it and reports its "cancel".
+    await chooser(page).getByRole('button', { name: 'Choose An Image' }).click();
+    await expect(chooser(page)).toBeVisible();
+    expect(await photoSource(page)).toBe(placeholder);
+
+    // Well within the last-resort wait, the rows answer again.
+    const again = page.waitForEvent('filechooser', { timeout: answerWaitMs / 2 });
+    await chooser(page).getByRole('button', { name: 'Choose An Image' }).click();
+    await (
+      await again
+    ).setFiles({
+      name: 'small.png',
+      mimeType: 'image/png',
+      buffer: await drawnPicture(page, 60, 60, 'image/png'),
+    });
+    await expect(chooser(page)).toBeHidden();
+    await expect.poll(() => photoSource(page)).not.toBe(placeholder);
   });
 });
