@@ -1,3 +1,4 @@
+import { Image, type ImageRef } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
 
@@ -5,7 +6,7 @@ import { PixelRatio } from 'react-native';
 
 import { coverSquare, fitWithin } from './fitWithin';
 import { launchCamera, launchLibrary, takePendingPhoto } from './index.native';
-import { launchPhotoPicker } from './launchPhotoPicker';
+import { decodeWhole, launchPhotoPicker } from './launchPhotoPicker';
 import { releaseBlobUrl } from '../blobUrl';
 
 jest.mock('expo-image-picker', () => ({
@@ -61,9 +62,21 @@ jest.mock('expo-image-manipulator', () => {
   return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } };
 });
 
+// expo-image's decode: a still picture unless a test says otherwise.
+jest.mock('expo-image', () => ({
+  Image: { loadAsync: jest.fn(async () => ({ isAnimated: false, release: jest.fn() })) },
+}));
+type MockImage = { isAnimated: boolean; release: jest.Mock };
+const loadImage = jest.mocked(Image.loadAsync);
+const mockImage = (isAnimated: boolean): MockImage => ({ isAnimated, release: jest.fn() });
+
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const manipulate = jest.mocked(ImageManipulator.manipulate);
+
+/** The images the picks were decoded to. */
+const decodedImages = () =>
+  Promise.all(loadImage.mock.results.map((result) => result.value as Promise<MockImage>));
 
 /** The one context the last pick worked with, and its rendered image. */
 async function lastPass() {
@@ -146,8 +159,8 @@ describe.each([
     await expect(launch(shownSize)).resolves.toEqual({ kind: 'error', error: failure });
   });
 
-  // One pass: decoded once, scaled to what the circle draws (within 2000 × 2000) and saved at
-  // the photo quality, a PNG kept as PNG.
+  // One pass: decoded once, at no more than what the circle draws (within 2000 × 2000) as the
+  // decode is asked, scaled to exactly that and saved at the photo quality, a PNG kept as PNG.
   it.each([
     ['a 12 MP JPEG', asset(4000, 3000), { width: 580, height: 435 }, 'jpeg'],
     ['a 50 MP JPEG', asset(8160, 6120), { width: 580, height: 435 }, 'jpeg'],
@@ -165,16 +178,34 @@ describe.each([
     ],
     ['a panorama, within the box', asset(12000, 400), { width: 2000, height: 67 }, 'jpeg'],
     ['a JPEG smaller than the circle', asset(400, 300), undefined, 'jpeg'],
-  ])('saves %s once, at quality 0.5', async (_case, photo, resized, format) => {
-    libraryCall.mockResolvedValue(picked(photo));
-    const outcome = await launch(shownSize);
-    expect(outcome).toMatchObject({ kind: 'picked', assets: [{ uri: 'blob:saved' }] });
-    expect(manipulate).toHaveBeenCalledTimes(1);
-    expect(manipulate).toHaveBeenCalledWith('blob:picked');
-    const { context, rendered } = await lastPass();
-    if (resized) expect(context.resize).toHaveBeenCalledWith(resized);
-    else expect(context.resize).not.toHaveBeenCalled();
-    expect(rendered.saveAsync.mock.calls).toEqual([[{ compress: 0.5, format }]]);
+  ])(
+    'saves %s once, decoded at the shown size, at quality 0.5',
+    async (_case, photo, resized, format) => {
+      libraryCall.mockResolvedValue(picked(photo));
+      const outcome = await launch(shownSize);
+      expect(outcome).toMatchObject({ kind: 'picked', assets: [{ uri: 'blob:saved' }] });
+      const box = resized ?? { width: photo.width, height: photo.height };
+      expect(loadImage.mock.calls).toEqual([
+        ['blob:picked', { maxWidth: box.width, maxHeight: box.height }],
+      ]);
+      const [decoded] = await decodedImages();
+      expect(manipulate.mock.calls).toEqual([[decoded]]);
+      const { context, rendered } = await lastPass();
+      if (resized) expect(context.resize).toHaveBeenCalledWith(resized);
+      else expect(context.resize).not.toHaveBeenCalled();
+      expect(rendered.saveAsync.mock.calls).toEqual([[{ compress: 0.5, format }]]);
+      expect(decoded.release).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  // Android's resizer takes a decoded still image only: an animated one is read by its file.
+  it('resizes an animated picture from its file, and lets go of its decoded frames', async () => {
+    const animated = mockImage(true);
+    loadImage.mockResolvedValueOnce(animated as unknown as ImageRef);
+    libraryCall.mockResolvedValue(picked(asset(4000, 3000, { mimeType: 'image/gif' })));
+    await expect(launch(shownSize)).resolves.toMatchObject({ kind: 'picked' });
+    expect(manipulate.mock.calls).toEqual([['blob:picked']]);
+    expect(animated.release).toHaveBeenCalledTimes(1);
   });
 
   it('reports a pick without assets as picked with none', async () => {
@@ -188,11 +219,18 @@ describe.each([
       () => libraryCall.mockResolvedValue(picked(asset(0, 0))),
     ],
     [
+      'a failed decode',
+      () => {
+        libraryCall.mockResolvedValue(picked(asset(4000, 3000)));
+        loadImage.mockRejectedValueOnce(new Error('cannot decode'));
+      },
+    ],
+    [
       'a failed pass',
       () => {
         libraryCall.mockResolvedValue(picked(asset(4000, 3000)));
         manipulate.mockImplementationOnce(() => {
-          throw new Error('cannot decode');
+          throw new Error('cannot resize');
         });
       },
     ],
@@ -200,11 +238,22 @@ describe.each([
     arrange();
     await expect(launch(shownSize)).resolves.toMatchObject({ kind: 'error' });
   });
+
+  it('lets go of the decoded image when the resizer fails', async () => {
+    libraryCall.mockResolvedValue(picked(asset(4000, 3000)));
+    manipulate.mockImplementationOnce(() => {
+      throw new Error('cannot resize');
+    });
+    await expect(launch(shownSize)).resolves.toMatchObject({ kind: 'error' });
+    const [decoded] = await decodedImages();
+    expect(decoded.release).toHaveBeenCalledTimes(1);
+  });
 });
 
-// What the web's service does: each location a pick creates is a blob: URL to release.
+// What the web's service does: the resizer reads the file itself, and each location a pick
+// creates is a blob: URL to release.
 const webPick = (source: 'camera' | 'library') => () =>
-  launchPhotoPicker(source, 435, releaseBlobUrl);
+  launchPhotoPicker(source, 435, { decode: decodeWhole, release: releaseBlobUrl });
 
 describe('the web pick', () => {
   it.each([
@@ -216,6 +265,8 @@ describe('the web pick', () => {
       const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
       libraryCall.mockResolvedValue(picked(asset(4000, 3000)));
       await expect(launch()).resolves.toMatchObject({ assets: [{ uri: 'blob:saved' }] });
+      expect(loadImage).not.toHaveBeenCalled();
+      expect(manipulate.mock.calls).toEqual([['blob:picked']]);
       expect(revoke.mock.calls.flat().sort()).toEqual(['blob:picked', 'blob:rendered']);
       const { context, rendered } = await lastPass();
       expect(rendered.release).toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import type { ImageManipulator } from 'expo-image-manipulator';
 import type {
   ImagePickerAsset,
   ImagePickerErrorResult,
@@ -5,7 +6,7 @@ import type {
 } from 'expo-image-picker';
 
 import { awaitChooser } from '../returnFromChooser';
-import { coverSquare, fitWithin } from './fitWithin';
+import { coverSquare, fitWithin, type Size } from './fitWithin';
 import type { PhotoPickOutcome, PickedPhoto } from './types';
 
 export const photoQuality = 0.5;
@@ -19,21 +20,39 @@ const loadManipulator = () => import('expo-image-manipulator');
 /** Lets go of a location the pick created and no one shows (a no-op where there is none). */
 export type ReleaseUri = (uri: string) => void;
 
+/** What the resizer reads a picked photo from, and how to let go of it once it is saved. */
+export type DecodedPhoto = {
+  source: Parameters<typeof ImageManipulator.manipulate>[0];
+  release: () => void;
+};
+
+/** Reads a picked file for the resizer, at no more than `box` pixels where the platform can. */
+export type DecodePhoto = (uri: string, box: Size) => Promise<DecodedPhoto>;
+
+/**
+ * The resizer reads the file itself. The web's does so through the browser, which decodes the
+ * whole file to draw it; expo-image's web loadAsync takes no size and only adds a blob: copy.
+ */
+export const decodeWhole: DecodePhoto = async (uri) => ({ source: uri, release: () => {} });
+
+/** What a platform does with the files of a pick. */
+export type PickFiles = { decode: DecodePhoto; release: ReleaseUri };
+
 const isPng = ({ mimeType, fileName, uri }: ImagePickerAsset) =>
   mimeType === 'image/png' || /\.png$/i.test(fileName ?? uri);
 
 /**
- * The one pass a picked photo gets: decoded once by the resizer, scaled in the same pass to
- * the size the photo circle draws (`shownSide` pixels, within the box) and saved at the photo
- * quality, a PNG as PNG. The pickers are asked for the file as it is: at a lower quality
- * expo-image-picker would decode the whole photo once more to compress it (Android), and it
- * caps no size. What the app keeps and draws is then a few hundred pixels across, not the
- * camera's 12 or 50 megapixels.
+ * The one pass a picked photo gets: decoded once, at no more than the size the photo circle
+ * draws where the platform can (`shownSide` pixels on the shorter side, within the box), scaled
+ * to exactly that in the same pass and saved at the photo quality, a PNG as PNG. The pickers are
+ * asked for the file as it is: at a lower quality expo-image-picker would decode the whole photo
+ * once more to compress it (Android), and it caps no size. What the app keeps and draws is then
+ * a few hundred pixels across, not the camera's 12 or 50 megapixels.
  */
 async function compressOnce(
   asset: ImagePickerAsset,
   shownSide: number,
-  release: ReleaseUri,
+  files: PickFiles,
 ): Promise<PickedPhoto> {
   const { uri, width, height } = asset;
   // The picker could not read a size: the file is no image a screen can draw.
@@ -42,38 +61,43 @@ async function compressOnce(
   const fitted = fitWithin(coverSquare({ width, height }, shownSide), photoMaxSize);
 
   const { ImageManipulator, SaveFormat } = await loadManipulator();
-  const context = ImageManipulator.manipulate(uri);
-  const fits = fitted.width === width && fitted.height === height;
-  const rendered = await (fits ? context : context.resize(fitted)).renderAsync();
+  const decoded = await files.decode(uri, fitted);
   try {
-    const format = isPng(asset) ? SaveFormat.PNG : SaveFormat.JPEG;
-    const saved = await rendered.saveAsync({ compress: photoQuality, format });
-    return { uri: saved.uri, width: saved.width, height: saved.height };
+    const context = ImageManipulator.manipulate(decoded.source);
+    const fits = fitted.width === width && fitted.height === height;
+    const rendered = await (fits ? context : context.resize(fitted)).renderAsync();
+    try {
+      const format = isPng(asset) ? SaveFormat.PNG : SaveFormat.JPEG;
+      const saved = await rendered.saveAsync({ compress: photoQuality, format });
+      return { uri: saved.uri, width: saved.width, height: saved.height };
+    } finally {
+      // The web's rendered image holds a full-size copy behind a blob: URL of its own.
+      const renderedUri = (rendered as { uri?: unknown }).uri;
+      if (typeof renderedUri === 'string') files.release(renderedUri);
+      rendered.release();
+      context.release();
+    }
   } finally {
-    // The web's rendered image holds a full-size copy behind a blob: URL of its own.
-    const renderedUri = (rendered as { uri?: unknown }).uri;
-    if (typeof renderedUri === 'string') release(renderedUri);
-    rendered.release();
-    context.release();
+    decoded.release();
   }
 }
 
 async function toOutcome(
   result: ImagePickerResult,
   shownSide: number,
-  release: ReleaseUri,
+  files: PickFiles,
 ): Promise<PhotoPickOutcome> {
   if (result.canceled) return { kind: 'cancelled' };
   const assets: PickedPhoto[] = [];
   try {
     for (const asset of result.assets ?? [])
-      assets.push(await compressOnce(asset, shownSide, release));
+      assets.push(await compressOnce(asset, shownSide, files));
   } catch (error) {
-    assets.forEach((photo) => release(photo.uri));
+    assets.forEach((photo) => files.release(photo.uri));
     return { kind: 'error', error };
   } finally {
     // What the picker handed over is replaced by the saved copies.
-    result.assets?.forEach((asset) => release(asset.uri));
+    result.assets?.forEach((asset) => files.release(asset.uri));
   }
   return { kind: 'picked', assets };
 }
@@ -88,7 +112,7 @@ export type PhotoSource = 'camera' | 'library';
 export async function launchPhotoPicker(
   source: PhotoSource,
   shownSide: number,
-  release: ReleaseUri,
+  files: PickFiles,
 ): Promise<PhotoPickOutcome> {
   try {
     const picker = await loadPicker();
@@ -97,10 +121,10 @@ export async function launchPhotoPicker(
         ? picker.launchCameraAsync({ quality: 1 })
         : picker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
     const answer = await awaitChooser(asked, (late) =>
-      late.assets?.forEach((asset) => release(asset.uri)),
+      late.assets?.forEach((asset) => files.release(asset.uri)),
     );
     if (!answer.answered) return { kind: 'cancelled' };
-    return await toOutcome(answer.value, shownSide, release);
+    return await toOutcome(answer.value, shownSide, files);
   } catch (error) {
     return { kind: 'error', error };
   }
@@ -116,14 +140,14 @@ const isErrorResult = (
  */
 export async function takePendingPick(
   shownSide: number,
-  release: ReleaseUri,
+  files: PickFiles,
 ): Promise<PhotoPickOutcome | null> {
   try {
     const picker = await loadPicker();
     const result = await picker.getPendingResultAsync();
     if (!result) return null;
     if (isErrorResult(result)) return { kind: 'error', error: result };
-    return await toOutcome(result, shownSide, release);
+    return await toOutcome(result, shownSide, files);
   } catch (error) {
     return { kind: 'error', error };
   }

@@ -7,18 +7,23 @@ import { debugLog } from '../../platform/log';
 import { requestPhotoPermissions } from '../../platform/permissions';
 import { PhotoHarness, shownPhoto } from './testing';
 
-// The real picker service and chooser guard; the library, its resizer and the permissions
-// are faked.
+// The real picker service and chooser guard; the library, its decoder and resizer and the
+// permissions are faked.
 jest.mock('../../platform/permissions');
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
   getPendingResultAsync: jest.fn(),
 }));
+jest.mock('expo-image', () => ({
+  Image: {
+    loadAsync: jest.fn(async (uri: string) => ({ uri, isAnimated: false, release: jest.fn() })),
+  },
+}));
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
   ImageManipulator: {
-    manipulate: jest.fn((uri: string) => {
+    manipulate: jest.fn(({ uri }: { uri: string }) => {
       const context: { resize: () => unknown } & Record<string, unknown> = {
         release: jest.fn(),
         resize: jest.fn(() => context),
