@@ -13,7 +13,8 @@ const check = async (dir: string): Promise<Findings> => {
   return iconFontFindings(dir);
 };
 
-// The app's ten font faces, and nothing else.
+// The app's ten font faces, and nothing else. The Android app embeds them natively
+// (app.json), so its bundle carries none.
 const APP_FONTS = 10;
 
 test('the web export holds no icon font or glyph map', async () => {
@@ -23,7 +24,7 @@ test('the web export holds no icon font or glyph map', async () => {
   expect(result.bundles.length).toBeGreaterThan(1);
 });
 
-test('the Android bundle holds no icon font or glyph map', async () => {
+test('the Android bundle holds no icon font or glyph map, nor the embedded faces', async () => {
   // About ten seconds on a warm transform cache: cheap enough to run with every test run.
   test.setTimeout(240_000);
   const out = mkdtempSync(join(tmpdir(), 'plenovo-android-'));
@@ -39,7 +40,7 @@ test('the Android bundle holds no icon font or glyph map', async () => {
     expect(exported.status, exported.stderr).toBe(0);
     const result = await check(out);
     expect(result.findings).toEqual([]);
-    expect(result.fonts).toHaveLength(APP_FONTS);
+    expect(result.fonts).toEqual([]);
     expect(result.bundles.some((name) => name.endsWith('.hbc'))).toBe(true);
   } finally {
     rmSync(out, { recursive: true, force: true });
