@@ -3,10 +3,14 @@ import { useEffect } from 'react';
 import PortalHost from 'react-native-paper/lib/module/components/Portal/PortalHost';
 
 import { AlertHost } from '../platform/alert';
+import { KeyboardRoot } from '../platform/keyboard';
 import { fontFaces } from '../ui/fonts';
 import { AppContainer } from './AppContainer';
 
-/** Everything past the splash's first draw: the navigators, with the kit's portal host. */
+/**
+ * Everything past the splash's first draw: the navigators, with the kit's portal host, under
+ * the keyboard's root (which comes with the shell, after the splash, not before it).
+ */
 export function AppShell() {
   // Fonts load while the splash (which has no text) shows; a face that fails to load falls
   // back to the system font.
@@ -15,9 +19,11 @@ export function AppShell() {
   }, []);
 
   return (
-    <PortalHost>
-      <AppContainer />
-      <AlertHost />
-    </PortalHost>
+    <KeyboardRoot>
+      <PortalHost>
+        <AppContainer />
+        <AlertHost />
+      </PortalHost>
+    </KeyboardRoot>
   );
 }
