@@ -13,7 +13,7 @@ import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { useExitPromptOnBack } from '../../ui/exitPrompt';
 import { PillField } from '../../ui/PillField';
-import { darkContentOn, Screen } from '../../ui/screen/Screen';
+import { belowHeaderEdges, darkContentOn, Screen } from '../../ui/screen/Screen';
 import { accountStyles } from './accountStyles';
 
 export type PhoneStepProps = {
@@ -46,7 +46,9 @@ export function PhoneStep({
 
   return (
     <Screen
+      safeAreaEdges={belowHeaderEdges}
       preset="scroll"
+      avoidKeyboard
       statusBar={darkContentOn(palette.white)}
       backgroundColor={palette.white}
       scrollViewProps={{ nestedScrollEnabled: true, keyboardShouldPersistTaps: 'handled' }}

@@ -6,7 +6,7 @@ import { images } from '../../assets/images';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { PasswordField } from '../../ui/PasswordField';
-import { darkContentOn, Screen } from '../../ui/screen/Screen';
+import { belowHeaderEdges, darkContentOn, Screen } from '../../ui/screen/Screen';
 
 /** Takes the new password twice; the two are not compared and nothing is sent. */
 export function ResetPassword() {
@@ -17,7 +17,9 @@ export function ResetPassword() {
   return (
     // Scrolls only when it does not fit: small phones, large fonts, a zoomed browser.
     <Screen
+      safeAreaEdges={belowHeaderEdges}
       preset="scroll"
+      avoidKeyboard
       statusBar={darkContentOn(palette.white)}
       backgroundColor={palette.white}
       scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}

@@ -23,6 +23,7 @@ export function SignIn() {
     // Scrolls only when it does not fit: small phones, large fonts, a zoomed browser.
     <Screen
       preset="scroll"
+      avoidKeyboard
       safeAreaEdges={allEdges}
       statusBar={darkContentOn('#FFFFFF')}
       backgroundColor={palette.white}

@@ -19,7 +19,7 @@ export function SignUp() {
   return (
     <Screen
       preset="scroll"
-      avoidKeyboard="platform"
+      avoidKeyboard
       safeAreaEdges={allEdges}
       statusBar={darkContentOn(palette.white)}
       backgroundColor={palette.white}

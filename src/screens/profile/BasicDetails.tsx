@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
-import { Screen } from '../../ui/screen/Screen';
+import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { FormButtons } from './forms/FormButtons';
 import { IntroLine } from './forms/IntroLine';
 import { PersonalFields } from './forms/PersonalFields';
@@ -18,9 +18,10 @@ export function BasicDetails() {
 
   return (
     <Screen
+      safeAreaEdges={belowHeaderEdges}
       preset="scroll"
+      avoidKeyboard
       gradient="screen"
-      avoidKeyboard="height"
       header={
         <IntroLine>Add some basic details about yourseft to help recruiters know you</IntroLine>
       }

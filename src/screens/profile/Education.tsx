@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { digitsOnly } from '../../ui/digitsOnly';
-import { Screen } from '../../ui/screen/Screen';
+import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { FlatField } from './forms/FlatField';
 import { FormButtons } from './forms/FormButtons';
 import { IntroLine } from './forms/IntroLine';
@@ -33,9 +33,10 @@ export function Education() {
 
   return (
     <Screen
+      safeAreaEdges={belowHeaderEdges}
       preset="scroll"
+      avoidKeyboard
       gradient="screen"
-      avoidKeyboard="height"
       header={
         <IntroLine>
           Adding your education details help recruiters know your value as a potential candidate

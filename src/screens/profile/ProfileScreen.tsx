@@ -6,7 +6,7 @@ import { AppButton } from '../../ui/AppButton';
 import { PhotoChooser } from '../../ui/photo/PhotoChooser';
 import { ProfilePhoto } from '../../ui/photo/ProfilePhoto';
 import { usePhotoChooser } from '../../ui/photo/usePhotoChooser';
-import { Screen } from '../../ui/screen/Screen';
+import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { PersonalFields } from './forms/PersonalFields';
 
 /**
@@ -19,8 +19,9 @@ export function ProfileScreen() {
 
   return (
     <Screen
+      safeAreaEdges={belowHeaderEdges}
       preset="scroll"
-      avoidKeyboard="height"
+      avoidKeyboard
       backgroundColor={palette.white}
       style={styles.screen}
       header={
