@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { FieldRing } from '../../../platform/fieldRing';
 import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
 
@@ -35,20 +36,22 @@ export function FlatField({
   return (
     <View style={[styles.group, style]}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
-        mode="flat"
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={palette.onboardSub}
-        keyboardType={keyboardType}
-        maxLength={maxLength}
-        underlineColor={palette.borderColor}
-        activeUnderlineColor={palette.black}
-        style={styles.input}
-        contentStyle={styles.text}
-      />
+      <FieldRing radius={0}>
+        <TextInput
+          mode="flat"
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={palette.onboardSub}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          underlineColor={palette.borderColor}
+          activeUnderlineColor={palette.black}
+          style={styles.input}
+          contentStyle={styles.text}
+        />
+      </FieldRing>
     </View>
   );
 }
