@@ -11,6 +11,7 @@ import { TextInput } from 'react-native-paper';
 import { FieldRing } from '../../../platform/fieldRing';
 import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
+import type { FieldLink } from '../../../ui/useFieldChain';
 
 export type FlatFieldProps = {
   /** Drawn above the input and used as its accessible name. */
@@ -21,6 +22,8 @@ export type FlatFieldProps = {
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   style?: StyleProp<ViewStyle>;
+  /** Its place in the form's chain of fields, for the keyboard's key. */
+  link?: FieldLink;
 };
 
 /** A label over a flat, underlined input on a transparent background. */
@@ -32,6 +35,7 @@ export function FlatField({
   keyboardType,
   maxLength,
   style,
+  link,
 }: FlatFieldProps) {
   return (
     <View style={[styles.group, style]}>
@@ -50,6 +54,7 @@ export function FlatField({
           activeUnderlineColor={palette.black}
           style={styles.input}
           contentStyle={styles.text}
+          {...link}
         />
       </FieldRing>
     </View>
