@@ -1,7 +1,7 @@
 // What ships holds no icon font and no glyph map: the UI kit's default icon is our own drawing
 // (metro.config.js). A kit update that slips its icon past the redirect fails here.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -22,6 +22,17 @@ test('the web export holds no icon font or glyph map', async () => {
   expect(result.findings).toEqual([]);
   expect(result.fonts).toHaveLength(APP_FONTS);
   expect(result.bundles.length).toBeGreaterThan(1);
+});
+
+// metro.config.js resolves immer as an ES import for Redux Toolkit's re-exports (written for
+// Metro 0.84.5 in Expo 56.0.23); without it the CommonJS build ships beside the ESM one.
+test('the web export holds one copy of immer', () => {
+  const scripts = join(process.env.WEB_DIST ?? 'dist', '_expo/static/js');
+  const copies = readdirSync(scripts, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js'))
+    // Every build of immer defines its "nothing" marker once.
+    .flatMap((name) => readFileSync(join(scripts, name), 'utf8').match(/immer-nothing/g) ?? []);
+  expect(copies).toHaveLength(1);
 });
 
 test('the Android bundle holds no icon font or glyph map, nor the embedded faces', async () => {

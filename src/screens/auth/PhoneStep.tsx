@@ -14,6 +14,7 @@ import { AppButton } from '../../ui/AppButton';
 import { useExitPromptOnBack } from '../../ui/exitPrompt';
 import { PillField } from '../../ui/PillField';
 import { belowHeaderEdges, darkContentOn, Screen } from '../../ui/screen/Screen';
+import { useFieldChain } from '../../ui/useFieldChain';
 import { accountStyles } from './accountStyles';
 
 export type PhoneStepProps = {
@@ -43,6 +44,7 @@ export function PhoneStep({
   useExitPromptOnBack();
   const openRoute = useOpenRoute();
   const [phoneNumber, setPhoneNumber] = useState('');
+  const chain = useFieldChain(1, { returnKeyType: 'go', onSubmit: () => openRoute(nextRoute) });
 
   return (
     <Screen
@@ -66,7 +68,7 @@ export function PhoneStep({
           icon={icon}
           keyboardType={keyboardType}
           content="tel"
-          onSubmitEditing={() => openRoute(nextRoute)}
+          link={chain(0)}
         />
       </View>
       <AppButton title="Continue" onPress={() => openRoute(nextRoute)} />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
+import { useFieldChain } from '../../ui/useFieldChain';
 import { FormButtons } from './forms/FormButtons';
 import { IntroLine } from './forms/IntroLine';
 import { PersonalFields } from './forms/PersonalFields';
@@ -15,6 +16,7 @@ import { ProfileTextField } from './forms/ProfileTextField';
 export function BasicDetails() {
   const openRoute = useOpenRoute();
   const backToOverview = () => openRoute('EditProfile');
+  const chain = useFieldChain(5);
 
   return (
     <Screen
@@ -29,7 +31,7 @@ export function BasicDetails() {
       scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
     >
       <View style={styles.fields}>
-        <PersonalFields />
+        <PersonalFields chain={chain} />
         <ProfileTextField
           label="Mobile Number"
           placeholder="Mobile Number"
@@ -37,6 +39,7 @@ export function BasicDetails() {
           iconSize={22}
           keyboardType="phone-pad"
           maxLength={15}
+          link={chain(4)}
         />
       </View>
       <FormButtons onCancel={backToOverview} onSave={backToOverview} style={styles.buttons} />

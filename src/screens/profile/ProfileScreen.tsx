@@ -7,6 +7,7 @@ import { PhotoChooser } from '../../ui/photo/PhotoChooser';
 import { ProfilePhoto } from '../../ui/photo/ProfilePhoto';
 import { usePhotoChooser } from '../../ui/photo/usePhotoChooser';
 import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
+import { useFieldChain } from '../../ui/useFieldChain';
 import { PersonalFields } from './forms/PersonalFields';
 
 /**
@@ -16,6 +17,7 @@ import { PersonalFields } from './forms/PersonalFields';
 export function ProfileScreen() {
   const openRoute = useOpenRoute();
   const photo = usePhotoChooser();
+  const chain = useFieldChain(4);
 
   return (
     <Screen
@@ -46,7 +48,7 @@ export function ProfileScreen() {
         />
       }
     >
-      <PersonalFields />
+      <PersonalFields chain={chain} />
       <AppButton title="Confirm" onPress={() => openRoute('BottomTab')} style={styles.confirm} />
     </Screen>
   );
