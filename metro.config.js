@@ -18,17 +18,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: paperIcon };
   }
-  // Redux Toolkit re-exports immer; with inline requires its re-exports are resolved as
-  // require() calls, which would bundle immer's CommonJS build beside the ESM one. Written for
-  // Metro 0.84.5 (Expo 56.0.23); e2e/shippedBundles.e2e.ts fails when the web export holds
-  // more than one copy.
-  if (moduleName === 'immer') {
-    return (defaultResolve ?? context.resolveRequest)(
-      { ...context, isESMImport: true },
-      moduleName,
-      platform,
-    );
-  }
   // The bench build counts renders through React's profiler, which only its profiling build runs.
   if (process.env.EXPO_PUBLIC_RENDER_COUNTS === '1' && moduleName === 'react-dom/client') {
     return context.resolveRequest(context, 'react-dom/profiling', platform);

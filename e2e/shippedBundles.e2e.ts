@@ -24,8 +24,9 @@ test('the web export holds no icon font or glyph map', async () => {
   expect(result.bundles.length).toBeGreaterThan(1);
 });
 
-// metro.config.js resolves immer as an ES import for Redux Toolkit's re-exports (written for
-// Metro 0.84.5 in Expo 56.0.23); without it the CommonJS build ships beside the ESM one.
+// Redux Toolkit re-exports immer. The tree-shaken export resolves both its import and its
+// re-exports to immer's ES build (Metro 0.84.5, Expo 56.0.23); an export without tree shaking
+// would add the CommonJS build beside it. This fails if the shipped export ever holds two.
 test('the web export holds one copy of immer', () => {
   const scripts = join(process.env.WEB_DIST ?? 'dist', '_expo/static/js');
   const copies = readdirSync(scripts, { recursive: true, encoding: 'utf8' })
