@@ -2,7 +2,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const SRC = path.join(__dirname, '..', 'src');
+const ROOT = path.join(__dirname, '..');
+const SRC = path.join(ROOT, 'src');
+const STORE = path.join(SRC, 'store');
 
 /** The app's own source files, tests and test helpers left out. */
 function sourceFiles(dir: string): string[] {
@@ -55,5 +57,69 @@ describe('the import graph of src/', () => {
   it('keeps each screen folder to itself', () => {
     const across = [...arrows.keys()].filter((key) => /^screens\/.* -> screens\//.test(key));
     expect(across.map((key) => `${key}: ${arrows.get(key)?.join(', ')}`)).toEqual([]);
+  });
+});
+
+/** The file an import names: the module itself, or its folder's index. */
+function resolveFile(from: string, specifier: string): string | undefined {
+  const base = path.join(path.dirname(from), specifier);
+  const candidates = ['.ts', '.tsx', '/index.ts', '/index.tsx'].map((end) => base + end);
+  return candidates.find((file) => fs.existsSync(file));
+}
+
+/** Every source file of src/ with the source files it imports, type-only imports included. */
+function fileImports(): Map<string, string[]> {
+  return new Map(
+    sourceFiles(SRC).map((file) => [
+      file,
+      [...fs.readFileSync(file, 'utf8').matchAll(IMPORT)]
+        .map(([, specifier]) => resolveFile(file, specifier))
+        .filter((target): target is string => target !== undefined),
+    ]),
+  );
+}
+
+/** The files `start` reaches through imports, itself left out unless a circle returns to it. */
+function reachable(imports: Map<string, string[]>, start: string): Set<string> {
+  const seen = new Set<string>();
+  const next = [...(imports.get(start) ?? [])];
+  while (next.length > 0) {
+    const file = next.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    next.push(...(imports.get(file) ?? []));
+  }
+  return seen;
+}
+
+describe('the import graph of src/store', () => {
+  const imports = fileImports();
+  const storeFiles = [...imports.keys()].filter((file) => file.startsWith(STORE + path.sep));
+  const buildingModule = path.join(STORE, 'store.ts');
+  const sliceFiles = storeFiles.filter((file) => path.dirname(file) !== STORE);
+  const name = (file: string) => path.relative(SRC, file);
+
+  it('sees the slices and the store that imports them', () => {
+    const slices = ['onboarding/onboardingSlice.ts', 'user/userSlice.ts'].map((file) =>
+      path.join(STORE, file),
+    );
+    expect(sliceFiles).toEqual(expect.arrayContaining(slices));
+    expect(imports.get(buildingModule)).toEqual(expect.arrayContaining(slices));
+  });
+
+  it('keeps every slice from reaching the module that builds the store', () => {
+    const reaching = sliceFiles.filter((file) => reachable(imports, file).has(buildingModule));
+    expect(reaching.map(name)).toEqual([]);
+  });
+
+  it('has no circle inside the store', () => {
+    const inStore = new Map(
+      storeFiles.map((file) => [
+        file,
+        (imports.get(file) ?? []).filter((target) => storeFiles.includes(target)),
+      ]),
+    );
+    const circular = storeFiles.filter((file) => reachable(inStore, file).has(file));
+    expect(circular.map(name)).toEqual([]);
   });
 });
