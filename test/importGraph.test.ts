@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..');
@@ -121,5 +122,53 @@ describe('the import graph of src/store', () => {
     );
     const circular = storeFiles.filter((file) => reachable(inStore, file).has(file));
     expect(circular.map(name)).toEqual([]);
+  });
+});
+
+/** Each folder below `dir` (itself included), node_modules left out. */
+function folders(dir: string): string[] {
+  const below = fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'node_modules')
+    .flatMap((entry) => folders(path.join(dir, entry.name)));
+  return [dir, ...below];
+}
+
+/**
+ * Names in one folder that an import without its extension cannot tell apart on a disk that
+ * ignores case (the default on macOS and Windows): `./ListedJobs` could open `listedJobs.ts`.
+ */
+function caseClashes(dir: string): string[][] {
+  const byStem = new Map<string, Set<string>>();
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const stem = entry.isDirectory() ? entry.name : entry.name.replace(/\.[^.]+$/, '');
+    const key = stem.toLowerCase();
+    byStem.set(key, (byStem.get(key) ?? new Set()).add(stem));
+  }
+  return [...byStem.values()]
+    .filter((stems) => stems.size > 1)
+    .map((stems) => [...stems].sort().map((stem) => path.relative(ROOT, path.join(dir, stem))));
+}
+
+describe('file names', () => {
+  const tops = ['src', 'test', 'e2e', 'scripts'].map((top) => path.join(ROOT, top));
+
+  it('tells apart names that differ only in case', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'case-'));
+    try {
+      fs.writeFileSync(path.join(dir, 'Jobs.tsx'), '');
+      fs.writeFileSync(path.join(dir, 'Jobs.test.tsx'), '');
+      fs.writeFileSync(path.join(dir, 'index.native.ts'), '');
+      fs.writeFileSync(path.join(dir, 'index.ts'), '');
+      expect(caseClashes(dir)).toEqual([]);
+      fs.writeFileSync(path.join(dir, 'jobs.ts'), '');
+      expect(caseClashes(dir)).toHaveLength(1);
+    } finally {
+      fs.rmSync(dir, { recursive: true });
+    }
+  });
+
+  it('never differ only in case within one folder', () => {
+    expect(tops.flatMap(folders).flatMap(caseClashes)).toEqual([]);
   });
 });
