@@ -16,3 +16,8 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   default: () => null,
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
 }));
+// The keyboard controller's native views and its animation runtime do not run under Jest; its
+// own mock keeps the provider and the keyboard-aware scroll view (a plain scroll view there).
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

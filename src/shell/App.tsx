@@ -1,5 +1,5 @@
 import { Suspense, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -40,7 +40,9 @@ export function AppRoot({ store, persistor }: AppRootProps) {
     <Provider store={store}>
       {/* Draws nothing (no spinner) until the stored state is back. */}
       <PersistGate persistor={persistor} loading={null}>
-        <SafeAreaProvider>
+        {/* The window's insets as the app starts (none known on the web), so the first frame
+            is already clear of the system bars. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <SplashClockContext.Provider value={splashClock}>
             <FailureBoundary onRetry={AppShell.retry}>
               <Suspense fallback={<SplashView />}>

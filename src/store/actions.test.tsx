@@ -6,6 +6,7 @@ import { memoryStorage } from '../../test/memoryStorage';
 import { createAppStore } from './createAppStore';
 import { configStore, getPersistor, getStore, OnboardingAction, UserAction } from './index';
 import { useOnboardingAction } from './onboarding/useOnboardingAction';
+import { useUserAction } from './user/useUserAction';
 
 const slices = (state: { userData: unknown; onboardData: unknown }) => ({
   userData: state.userData,
@@ -61,5 +62,16 @@ describe('the hook writes the store of its provider', () => {
     expect(getStore().getState().onboardData).toBeNull();
     act(() => result.current.resetOnboardDetails());
     expect(store.getState().onboardData).toBeNull();
+  });
+
+  it('useUserAction', async () => {
+    const { store, result } = await renderWithStore(useUserAction);
+    act(() => result.current.setUserDetails({ name: 'Maya' }));
+    expect(store.getState().userData).toEqual({ name: 'Maya' });
+    expect(getStore().getState().userData).toBeNull();
+    act(() => result.current.setUserDetails(0));
+    expect(store.getState().userData).toEqual({ name: 'Maya' });
+    act(() => result.current.resetUserDetails());
+    expect(slices(store.getState())).toEqual({ userData: null, onboardData: null });
   });
 });

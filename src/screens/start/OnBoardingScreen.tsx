@@ -17,7 +17,7 @@ import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { useExitPromptOnBack } from '../../ui/exitPrompt';
 import { fonts } from '../../ui/fonts';
-import { darkContentOn, Screen } from '../../ui/screen/Screen';
+import { allEdges, darkContentOn, Screen } from '../../ui/screen/Screen';
 import { type OnboardingPage, onboardingPages } from './onboardingPages';
 import { OnboardingPageView, type PageSize } from './OnboardingPageView';
 import { PageDots } from './PageDots';
@@ -90,6 +90,7 @@ export function OnBoardingScreen() {
 
   return (
     <Screen
+      safeAreaEdges={allEdges}
       statusBar={{ ...darkContentOn(palette.white), translucent: true }}
       backgroundColor={palette.white}
       style={styles.screen}

@@ -4,5 +4,6 @@ import { ActionTypes } from './userActionTypes';
 
 export { ActionTypes };
 
-// Bound to the module's own store; no screen writes the user details.
+// Bound to the module's own store, for code outside the screens; screens use `useUserAction`,
+// which writes the store they are rendered with (the profile tab's logout clears the details).
 export const { setUserDetails, resetUserDetails } = bindUserActions(store.dispatch);
