@@ -5,19 +5,8 @@
 // second click of a double click can be handled long after the screen changed.
 let clickCount = 0;
 let multiClickStart = Number.NEGATIVE_INFINITY;
-// A touch screen's taps do not always come counted (a second tap 150 ms after the first can
-// arrive as a click of its own), so for a tap the time since the change decides, as on a phone.
-let byTouch = false;
-const TOUCH_REPEAT_MS = 500;
 
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-  window.addEventListener(
-    'pointerdown',
-    (event) => {
-      byTouch = event.pointerType === 'touch';
-    },
-    true,
-  );
   window.addEventListener(
     'click',
     (event) => {
@@ -35,7 +24,5 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
 
 /** Whether the press being handled repeats a click that came before the last route change. */
 export function repeatsRouteChange(lastRouteChange: number): boolean {
-  if (clickCount > 1 && lastRouteChange >= multiClickStart) return true;
-  const sinceChange = Date.now() - lastRouteChange;
-  return byTouch && clickCount > 0 && sinceChange >= 0 && sinceChange < TOUCH_REPEAT_MS;
+  return clickCount > 1 && lastRouteChange >= multiClickStart;
 }
