@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   type Role,
   ScrollView,
@@ -15,6 +14,7 @@ import { noteRouteChange, pressComesTooSoon } from '../../navigation/pressGuard'
 import { palette } from '../../theme/palette';
 import { fonts } from '../fonts';
 import PaperIcon from '../icons/PaperIcon';
+import { SafeModal } from '../modal/SafeModal';
 import { swallowRepeatClick } from '../modal/swallowRepeatClick';
 import { useBackWhileOpen } from '../modal/useBackWhileOpen';
 import {
@@ -101,7 +101,7 @@ export default function CalendarDialog({ label, onConfirm, onDismiss }: DatePick
   );
 
   return (
-    <Modal transparent visible onRequestClose={onDismiss} aria-label={label}>
+    <SafeModal visible onRequestClose={onDismiss} aria-label={label}>
       {/* Not a focus stop, so the dialog's focus lands on its close button. */}
       <Pressable
         accessible={false}
@@ -281,7 +281,7 @@ export default function CalendarDialog({ label, onConfirm, onDismiss }: DatePick
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </SafeModal>
   );
 }
 
