@@ -1,5 +1,9 @@
 import type { IOSNativeProps } from '@react-native-community/datetimepicker';
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { barInsets, barMetrics, paddingAround, underBars } from '../../../test/insets';
 
 import { DateOfBirthField } from './DateOfBirthField';
 
@@ -46,5 +50,17 @@ describe('the date-of-birth field on iOS', () => {
     await turnTo(new Date(2001, 11, 31));
     await fireEventAsync.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(field()).toHaveAccessibleName('Date of Birth, 05/03/1990');
+  });
+
+  it('keeps "Cancel" and "Done" above the home indicator, in a modal measuring its own window', async () => {
+    await renderAsync(underBars(<DateOfBirthField />));
+    await fireEventAsync.press(field());
+    for (const name of ['Cancel', 'Done']) {
+      const around = paddingAround(screen.getByRole('button', { name }));
+      expect(around.bottom).toBeGreaterThanOrEqual(barInsets.bottom);
+    }
+    const modal = screen.UNSAFE_getByType(Modal);
+    const providers = within(modal).UNSAFE_getAllByType(SafeAreaProvider);
+    expect(providers.map((provider) => provider.props.initialMetrics)).toEqual([barMetrics]);
   });
 });

@@ -1,10 +1,11 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../theme/palette';
 import { fonts } from '../fonts';
+import { SafeModal } from '../modal/SafeModal';
 import type { DatePickerProps, DatePickerService } from './types';
 
 export type { DatePickerProps };
@@ -24,15 +25,18 @@ function DateSheet({ label, onConfirm, onDismiss }: DatePickerProps) {
   const insets = useSafeAreaInsets();
 
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      visible
-      onRequestClose={onDismiss}
-      accessibilityLabel={label}
-    >
+    <SafeModal animationType="slide" visible onRequestClose={onDismiss} accessibilityLabel={label}>
       <View style={styles.backdrop}>
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}>
+        <View
+          style={[
+            styles.sheet,
+            {
+              paddingBottom: insets.bottom + 8,
+              paddingLeft: insets.left,
+              paddingRight: insets.right,
+            },
+          ]}
+        >
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.button}>
               <Text style={styles.cancel}>Cancel</Text>
@@ -55,7 +59,7 @@ function DateSheet({ label, onConfirm, onDismiss }: DatePickerProps) {
           />
         </View>
       </View>
-    </Modal>
+    </SafeModal>
   );
 }
 
