@@ -5,13 +5,12 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppClosed } from '../platform/appExit';
-import { configStore } from '../store';
-import type { AppStore } from '../store/createAppStore';
+import { type AppStore, configStore } from '../store';
 import { createSplashClock, SplashClockContext } from '../screens/start/splashClock';
 import { SplashView } from '../screens/start/SplashView';
 import { AppClosed } from './AppClosed';
 import { FailureBoundary } from './FailureBoundary';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '../platform/codeLoading/lazyComponent';
 
 // The navigators and every screen load after the splash has drawn.
 const AppShell = lazyComponent(

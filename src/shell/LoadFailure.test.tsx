@@ -1,7 +1,7 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { AppRoot } from './App';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '../store/store';
 import { memoryStorage } from '../../test/memoryStorage';
 
 const mockHide = jest.fn();

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { JobCard } from '../../ui/JobCard';
 import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
-import { type ListedJob, listedJobs } from './listedJobs';
+import { type ListedJob, listedJobs } from './listedJobData';
 
 /** The saved and the recommended list: the same jobs, the save icon on the saved list only. */
 export function ListedJobs({ saved }: { saved: boolean }) {

@@ -5,7 +5,7 @@ import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { sampleFirstName } from '../../sampleData/person';
 import { palette } from '../../theme/palette';
-import { useUserAction } from '../../store/user/useUserAction';
+import { useUserAction } from '../../store/user/userSlice';
 import { fonts } from '../../ui/fonts';
 import { PhotoChooser } from '../../ui/photo/PhotoChooser';
 import { ProfilePhoto } from '../../ui/photo/ProfilePhoto';

@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
-import { ONBOARDING_VISITED } from '../../store/onboarding/onboardActionTypes';
-import { useOnboardingAction } from '../../store/onboarding/useOnboardingAction';
+import { ONBOARDING_VISITED, useOnboardingAction } from '../../store/onboarding/onboardingSlice';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { useExitPromptOnBack } from '../../ui/exitPrompt';
