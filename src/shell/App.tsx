@@ -1,17 +1,16 @@
 import { Suspense, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppClosed } from '../platform/appExit';
-import { configStore } from '../store';
-import type { AppStore } from '../store/createAppStore';
+import { type AppStore, configStore } from '../store';
 import { createSplashClock, SplashClockContext } from '../screens/start/splashClock';
 import { SplashView } from '../screens/start/SplashView';
 import { AppClosed } from './AppClosed';
 import { FailureBoundary } from './FailureBoundary';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '../platform/codeLoading/lazyComponent';
 
 // The navigators and every screen load after the splash has drawn.
 const AppShell = lazyComponent(
@@ -40,7 +39,9 @@ export function AppRoot({ store, persistor }: AppRootProps) {
     <Provider store={store}>
       {/* Draws nothing (no spinner) until the stored state is back. */}
       <PersistGate persistor={persistor} loading={null}>
-        <SafeAreaProvider>
+        {/* The window's insets as the app starts (none known on the web), so the first frame
+            is already clear of the system bars. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <SplashClockContext.Provider value={splashClock}>
             <FailureBoundary onRetry={AppShell.retry}>
               <Suspense fallback={<SplashView />}>

@@ -11,7 +11,7 @@ import { InterviewInvitesPage } from '../screens/jobs/applications/InterviewInvi
 import { PreScreeningView } from '../screens/jobs/PreScreeningView';
 import { FlatField } from '../screens/profile/forms/FlatField';
 import { MyTabs } from '../shell/MyTabs';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '../store/store';
 import { FormButtons } from '../screens/profile/forms/FormButtons';
 import { PreferenceChip } from '../screens/profile/forms/PreferenceChip';
 import { AppButton } from './AppButton';

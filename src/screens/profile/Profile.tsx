@@ -5,7 +5,7 @@ import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { sampleFirstName } from '../../sampleData/person';
 import { palette } from '../../theme/palette';
-import { useUserAction } from '../../store/user/useUserAction';
+import { useUserAction } from '../../store/user/userSlice';
 import { fonts } from '../../ui/fonts';
 import { PhotoChooser } from '../../ui/photo/PhotoChooser';
 import { ProfilePhoto } from '../../ui/photo/ProfilePhoto';
@@ -15,22 +15,26 @@ import { LogoutSheet } from './tab/LogoutSheet';
 import { OptionRow } from './tab/OptionRow';
 import { profileOptions } from './tab/profileOptions';
 
+const photoSize = 145;
+
 const doNothing = () => {};
 
 /** The profile tab: the photo with its camera badge, the options and logging out. */
 export function Profile() {
   const openRoute = useOpenRoute();
   const { resetUserDetails } = useUserAction();
-  const photo = usePhotoChooser();
+  const photo = usePhotoChooser(photoSize);
   const [logoutShown, setLogoutShown] = useState(false);
 
   const handleLogoutPress = useCallback(() => setLogoutShown(true), []);
   const handleModalClose = useCallback(() => setLogoutShown(false), []);
   // The stored details go, so that the next start asks to sign in; the onboarding marker stays.
+  // Together with opening sign-in, or not at all when the press is dropped.
   const handleModalConfirm = useCallback(() => {
-    setLogoutShown(false);
-    resetUserDetails();
-    openRoute('SignIn');
+    openRoute('SignIn', () => {
+      setLogoutShown(false);
+      resetUserDetails();
+    });
   }, [openRoute, resetUserDetails]);
 
   return (
@@ -62,7 +66,7 @@ export function Profile() {
       </Text>
       <ProfilePhoto
         uri={photo.photoUri}
-        size={145}
+        size={photoSize}
         badgeOffset={{ bottom: 10, right: 5 }}
         onBadgePress={photo.onConsentrequest}
       />

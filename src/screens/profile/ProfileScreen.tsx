@@ -6,8 +6,11 @@ import { AppButton } from '../../ui/AppButton';
 import { PhotoChooser } from '../../ui/photo/PhotoChooser';
 import { ProfilePhoto } from '../../ui/photo/ProfilePhoto';
 import { usePhotoChooser } from '../../ui/photo/usePhotoChooser';
-import { Screen } from '../../ui/screen/Screen';
+import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
+import { useFieldChain } from '../../ui/useFieldChain';
 import { PersonalFields } from './forms/PersonalFields';
+
+const photoSize = 89;
 
 /**
  * The last step of registering: a photo, name, e-mail, date of birth, gender and address.
@@ -15,19 +18,21 @@ import { PersonalFields } from './forms/PersonalFields';
  */
 export function ProfileScreen() {
   const openRoute = useOpenRoute();
-  const photo = usePhotoChooser();
+  const photo = usePhotoChooser(photoSize);
+  const chain = useFieldChain(4);
 
   return (
     <Screen
+      safeAreaEdges={belowHeaderEdges}
       preset="scroll"
-      avoidKeyboard="height"
+      avoidKeyboard
       backgroundColor={palette.white}
       style={styles.screen}
       header={
         <>
           <ProfilePhoto
             uri={photo.photoUri}
-            size={89}
+            size={photoSize}
             badgeOffset={{ bottom: 5, right: -5 }}
             onBadgePress={photo.onConsentrequest}
           />
@@ -45,7 +50,7 @@ export function ProfileScreen() {
         />
       }
     >
-      <PersonalFields />
+      <PersonalFields chain={chain} />
       <AppButton title="Confirm" onPress={() => openRoute('BottomTab')} style={styles.confirm} />
     </Screen>
   );
