@@ -29,7 +29,7 @@ describe('AppButton', () => {
       borderRadius: 50,
       marginHorizontal: 0,
       marginVertical: 16,
-      height: 62,
+      minHeight: 62,
     });
   });
 });
