@@ -26,6 +26,7 @@ import {
   ProfileIcon,
   Search,
 } from './tabIcons';
+import { drawnLabel } from './documentTitle';
 import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -142,9 +143,9 @@ function tabOptions(
 ) {
   return {
     title,
-    tabBarLabel: ({ color, position }: { color: string; position: string }) => (
+    tabBarLabel: drawnLabel(label, ({ color, position }: { color: string; position: string }) => (
       <TabLabel text={label} color={color} beside={position === 'beside-icon'} fit={fit} />
-    ),
+    )),
     tabBarIcon: ({ focused }: { focused: boolean }) => (focused ? <Selected /> : <Other />),
   };
 }
