@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '../theme/palette';
 import { fonts } from '../ui/fonts';
 import { keyActivation } from '../ui/keyActivation';
-import { pressComesTooSoon } from '../navigation/pressGuard';
+import { pressComesTooSoon } from '../navigation/navigationService';
 import { registerPreloaders } from '../navigation/preload';
 import { tabRoutes, type TabParamList, type TabRoute } from '../navigation/routes';
 import { Home } from '../screens/jobs/Home';

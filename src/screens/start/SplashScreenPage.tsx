@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { preloadAllRoutes, preloadRoute } from '../../navigation/preload';
-import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { useOpenRoute } from '../../navigation/navigationService';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { debugLog } from '../../platform/log';
 import { useAppSelector } from '../../store/hooks';
