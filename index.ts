@@ -8,7 +8,7 @@ import App from './src/shell/App';
 import { startApplication } from './src/platform/appStart';
 import { acceptScriptedAnimations } from './src/platform/animationDriver';
 import { registerServiceWorker } from './src/platform/serviceWorker';
-import { deferSharedChunk } from './src/platform/sharedCode';
+import { deferSharedChunk } from './src/platform/codeLoading/sharedCode';
 
 // The registration name; the display name is Expo's `name`.
 const appName = appConfig.expo.extra.registrationName;

@@ -11,10 +11,10 @@ import { palette } from '../theme/palette';
 import { fonts } from '../ui/fonts';
 import { keyActivation } from '../ui/keyActivation';
 import { pressComesTooSoon } from '../navigation/navigationService';
-import { registerPreloaders } from '../navigation/preload';
+import { registerPreloaders } from '../platform/codeLoading/preload';
 import { tabRoutes, type TabParamList, type TabRoute } from '../navigation/routes';
 import { Home } from '../screens/jobs/Home';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../platform/codeLoading/lazyScreen';
 import {
   ActiveApplication,
   ActiveHome,
