@@ -4,7 +4,25 @@ import { lazyComponent } from './lazyComponent';
 import type { LazyScreen } from './types';
 
 /** Whether the screens below are drawn afresh: for a newly opened route, or after "Try again". */
-type Draw = { fresh: boolean };
+type Draw = {
+  /** True once per fresh draw: for the first screen that asks. */
+  takeFresh: () => boolean;
+  redraw: () => void;
+};
+
+function createDraw(): Draw {
+  let fresh = true;
+  return {
+    takeFresh: () => {
+      const was = fresh;
+      fresh = false;
+      return was;
+    },
+    redraw: () => {
+      fresh = true;
+    },
+  };
+}
 
 const DrawContext = createContext<Draw | undefined>(undefined);
 
@@ -16,14 +34,8 @@ const DrawContext = createContext<Draw | undefined>(undefined);
  * error), which would fetch in a loop.
  */
 export function FreshDraws({ children }: { children: (redraw: () => void) => ReactNode }) {
-  const [draw] = useState<Draw>(() => ({ fresh: true }));
-  return (
-    <DrawContext.Provider value={draw}>
-      {children(() => {
-        draw.fresh = true;
-      })}
-    </DrawContext.Provider>
-  );
+  const [draw] = useState(createDraw);
+  return <DrawContext.Provider value={draw}>{children(draw.redraw)}</DrawContext.Provider>;
 }
 
 /**
@@ -50,8 +62,8 @@ export function lazyScreen<M>(
     // mount, so a screen never switches between the two trees and keeps its state.
     const [Ready] = useState(() => {
       // Drawn afresh after a failed fetch (opened again, or "Try again"), it fetches again.
-      if (draw === undefined || draw.fresh) Code.retry();
-      if (draw) draw.fresh = false;
+      // Outside a route (a test drawing the screen alone), every mount is a fresh draw.
+      if (draw?.takeFresh() ?? true) Code.retry();
       return Code.loaded();
     });
     return Ready ? <Ready {...props} /> : <Code {...props} />;
