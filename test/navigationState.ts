@@ -1,4 +1,4 @@
-import type { NavState } from '../src/navigation/findNavigatorFor';
+import type { NavState } from '../src/navigation/routes';
 import { navigationRef } from '../src/navigation/navigationService';
 
 type AnyState = NavState & { type?: string; index?: number };

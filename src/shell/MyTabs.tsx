@@ -11,11 +11,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '../theme/palette';
 import { fonts } from '../ui/fonts';
 import { keyActivation } from '../ui/keyActivation';
-import { pressComesTooSoon } from '../navigation/pressGuard';
-import { registerPreloaders } from '../navigation/preload';
+import { pressComesTooSoon } from '../navigation/navigationService';
+import { registerPreloaders } from '../platform/codeLoading/preload';
 import { tabRoutes, type TabParamList, type TabRoute } from '../navigation/routes';
 import { Home } from '../screens/jobs/Home';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../platform/codeLoading/lazyScreen';
 import {
   ActiveApplication,
   ActiveHome,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { images } from '../../assets/images';
-import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { useOpenRoute } from '../../navigation/navigationService';
 import { sampleFirstName } from '../../sampleData/person';
 import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
