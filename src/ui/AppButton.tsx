@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { palette } from '../theme/palette';
-import { fonts } from './fonts';
+import { spacing } from '../theme/spacing';
+import { typography } from './typography';
 
 export type AppButtonProps = {
   title: string;
@@ -47,15 +48,14 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 20,
     borderRadius: 45,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.edge,
     marginVertical: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },
   caption: {
     color: palette.white,
-    fontFamily: fonts['DMSans-Bold'],
-    fontSize: 14,
+    ...typography.action,
     letterSpacing: 0.5,
     textAlign: 'center',
   },

@@ -2,7 +2,8 @@ import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'r
 
 import { images } from '../assets/images';
 import { palette } from '../theme/palette';
-import { fonts } from './fonts';
+import { spacing } from '../theme/spacing';
+import { typography } from './typography';
 
 export type DocumentCardProps = {
   name: string;
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   fixedHeight: { minHeight: 120 },
-  icon: { width: 60, height: 60, marginHorizontal: 20 },
+  icon: { width: 60, height: 60, marginHorizontal: spacing.edge },
   // Takes the room beside the icon and no more, so a long name is cut instead of pushing out.
   lines: { flex: 1, minWidth: 0, paddingRight: 12 },
-  line: { fontFamily: fonts['DMSans-Regular'], fontSize: 14, color: '#00000080' },
+  line: { ...typography.body, color: '#00000080' },
 });

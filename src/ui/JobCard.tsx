@@ -12,7 +12,9 @@ import {
 
 import { images } from '../assets/images';
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 import { fonts } from './fonts';
+import { typography } from './typography';
 
 /** A job in the home feed: logo, title, location and pay; pressing it opens the job. */
 type FeedCard = {
@@ -185,17 +187,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     columnGap: 8,
   },
-  type: { fontFamily: fonts['DMSans-Medium'], fontSize: 12, color: palette.black },
+  type: { ...typography.caption, color: palette.black },
   listedPay: { fontFamily: fonts['DMSans-Bold'], fontSize: 12, color: palette.onboardHead },
   tick: { width: 64, height: 78, marginRight: 30 },
-  title: { fontFamily: fonts['DMSans-Bold'], fontSize: 14, color: palette.black },
+  title: { ...typography.action, color: palette.black },
   location: {
     marginVertical: 5,
     fontFamily: fonts['DMSans-Medium'],
     fontSize: 12,
     color: palette.black,
   },
-  pay: { fontFamily: fonts['DMSans-Medium'], fontSize: 12, color: palette.black },
+  pay: { ...typography.caption, color: palette.black },
   // Half the row beside the tick; below it once the two do not fit side by side, never so
   // narrow that a word of the title would break. No inner space at its right: the half is
   // already taken from the card's width without the space before the tick.
@@ -212,14 +214,19 @@ const styles = StyleSheet.create({
 
 // Each list's box: border, inner space and side margin differ by list.
 const boxStyles = StyleSheet.create({
-  feed: { borderColor: '#0000001A', paddingVertical: 20, paddingLeft: 30, marginHorizontal: 20 },
+  feed: {
+    borderColor: '#0000001A',
+    paddingVertical: 20,
+    paddingLeft: 30,
+    marginHorizontal: spacing.edge,
+  },
   applied: {
     borderWidth: 0.5,
     borderColor: palette.borderColor,
     padding: 15,
     marginHorizontal: 20,
   },
-  listed: { borderColor: palette.borderColor, padding: 15, marginHorizontal: 20 },
+  listed: { borderColor: palette.borderColor, padding: 15, marginHorizontal: spacing.edge },
   notification: {
     borderColor: 'transparent',
     paddingVertical: 30,
