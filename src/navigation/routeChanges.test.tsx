@@ -6,13 +6,13 @@ import {
   describeState,
   navigatorKeyOf,
   type PartialState,
-  stackOf,
-  tabsOn,
+  stack,
+  tabs,
 } from '../../test/navigationState';
 import { renderAppWithStored } from '../../test/render';
 import { hardwareBack } from '../platform/hardwareBack';
 import { goBack, navigate, navigationRef, openRoute } from './navigationService';
-import { authRoutes, rootRoutes, tabRoutes } from './routes';
+import { authRoutes, rootRoutes, type TabRoute, tabRoutes } from './routes';
 
 const returningUser = { userData: null, onboardData: 'visited onboarding' };
 
@@ -116,8 +116,8 @@ describe('more of the name rule, with the real screens', () => {
     await act(async () => navigationRef.resetRoot({ ...state, routes } as never));
     await pause();
   };
-  const signedInOn = (tab: string, ...above: string[]) =>
-    stackOf('SplashScreen', ['AuthStack', stackOf('SignIn')], ['BottomTab', tabsOn(tab)], ...above);
+  const signedInOn = (tab: TabRoute, ...above: string[]) =>
+    stack('SplashScreen', ['AuthStack', stack('SignIn')], ['BottomTab', tabs(tab)], ...above);
 
   it('SignIn from a root route above the tab bar closes both', async () => {
     await openSignIn();

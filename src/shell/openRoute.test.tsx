@@ -2,7 +2,7 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { type PartialState, stack, tabs } from '../../test/partialState';
+import { type PartialState, stack, tabs } from '../../test/navigationState';
 import { describeState, navigatorKeyOf } from '../../test/navigationState';
 import { memoryStorage } from '../../test/memoryStorage';
 import { createAppStore } from '../store/store';

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { passSplash } from '../../test/clock';
 import { barInsets, barMetrics, paddingAround, underBars } from '../../test/insets';
-import { stack, tabs } from '../../test/partialState';
+import { stack, tabs } from '../../test/navigationState';
 import { renderAppWithStored } from '../../test/render';
 import { navigationRef } from '../navigation/navigationService';
 import { WebAlertHost } from '../platform/alert/WebAlertHost';

@@ -1,7 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { type PartialState, stack, tabs } from '../../../test/partialState';
+import { type PartialState, stack, tabs } from '../../../test/navigationState';
 import { describeState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
 import { navigationRef } from '../../navigation/navigationService';

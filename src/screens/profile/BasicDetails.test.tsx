@@ -2,7 +2,8 @@ import { fireEventAsync, screen, userEvent } from '@testing-library/react-native
 
 import { pause } from '../../../test/clock';
 import type { DatePickerProps } from '../../ui/datePicker/DatePicker';
-import { arrangeApp, overviewAfterSignIn } from './forms/testing/arrangeProfile';
+import { renderAppAt } from '../../../test/render';
+import { overviewAfterSignIn } from './forms/testing/arrangeProfile';
 
 // A stand-in calendar that confirms one fixed day.
 jest.mock('../../ui/datePicker/DatePicker', () => {
@@ -25,7 +26,7 @@ const field = (label: string) => screen.getByLabelText(label);
 const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 async function openBasicDetails() {
-  await arrangeApp(overviewAfterSignIn('BasicDetails'));
+  await renderAppAt(overviewAfterSignIn('BasicDetails'));
   await screen.findByText('Mobile Number');
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
