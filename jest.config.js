@@ -15,7 +15,7 @@ const shared = {
     // on a cold cache would otherwise spend seconds passing them through Babel.
     '/node_modules/react-native/Libraries/Renderer/implementations/',
     '/node_modules/expo/virtual/streams\\.js$',
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-redux|redux-persist|immer|color|color-string|color-convert|color-name))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-redux|redux-persist|immer))',
   ],
 };
 

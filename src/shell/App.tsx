@@ -10,7 +10,7 @@ import { createSplashClock, SplashClockContext } from '../screens/start/splashCl
 import { SplashView } from '../screens/start/SplashView';
 import { AppClosed } from './AppClosed';
 import { FailureBoundary } from './FailureBoundary';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '../platform/codeLoading/lazyComponent';
 
 // The navigators and every screen load after the splash has drawn.
 const AppShell = lazyComponent(
