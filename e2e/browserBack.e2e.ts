@@ -35,10 +35,14 @@ async function hasDialog({ cdp }: Browser): Promise<boolean> {
   return result.value as boolean;
 }
 
-/** Waits until the onboarding pager is up, reading the page as `hasDialog` does. */
+/**
+ * Waits until the onboarding pager is up, reading the page as `hasDialog` does. It is drawn
+ * out of sight (inert) behind the splash before that, so its "Skip" must be reachable.
+ */
 async function pagerShown({ cdp }: Browser) {
-  const expression =
-    "[...document.querySelectorAll('[role=button]')].some((b) => b.textContent === 'Skip')";
+  const expression = `[...document.querySelectorAll('[role=button]')].some(
+    (b) => b.textContent === 'Skip' && !b.closest('[inert], [aria-hidden=true]'),
+  )`;
   await expect
     .poll(
       async () =>
