@@ -5,10 +5,10 @@ import { AppRegistry } from 'react-native';
 
 import appConfig from './app.json';
 import App from './src/shell/App';
-import { startApplication } from './src/shell/register';
+import { startApplication } from './src/platform/appStart';
 import { acceptScriptedAnimations } from './src/platform/animationDriver';
 import { registerServiceWorker } from './src/platform/serviceWorker';
-import { deferSharedChunk } from './src/platform/sharedCode';
+import { deferSharedChunk } from './src/platform/codeLoading/sharedCode';
 
 // The registration name; the display name is Expo's `name`.
 const appName = appConfig.expo.extra.registrationName;

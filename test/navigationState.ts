@@ -1,4 +1,4 @@
-import type { NavState } from '../src/navigation/findNavigatorFor';
+import type { NavState } from '../src/navigation/routes';
 import { navigationRef } from '../src/navigation/navigationService';
 import { type TabRoute, tabRoutes } from '../src/navigation/routes';
 

@@ -40,8 +40,12 @@ export function AppButton({
 }
 
 const styles = StyleSheet.create({
+  // At least 62 high: a caption enlarged by the phone's font scale, or wrapped, makes it taller,
+  // and stays off the rounded ends.
   container: {
-    height: 62,
+    minHeight: 62,
+    paddingVertical: 8,
+    paddingHorizontal: 20,
     borderRadius: 45,
     marginHorizontal: 20,
     marginVertical: 16,
@@ -53,5 +57,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts['DMSans-Bold'],
     fontSize: 14,
     letterSpacing: 0.5,
+    textAlign: 'center',
   },
 });

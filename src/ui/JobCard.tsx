@@ -144,9 +144,14 @@ function Logo({ source, style }: { source: ImageSourcePropType; style: StyleProp
   );
 }
 
+/** Room enough for the longest word of a card's text lines. */
+const besideAtLeast = { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 110 } as const;
+
 const styles = StyleSheet.create({
-  // Where a window is too narrow (or zoomed in) for the text's longest line beside the
-  // picture, the text goes below it: words are never broken to fit.
+  // The text stands beside the picture, and goes below it only where a window is too narrow
+  // (or zoomed in) for its words beside it: words are never broken to fit. A text column that
+  // fills the row starts from no width and a least one (`besideAtLeast`), so that it wraps by
+  // that least width, not by its longest line.
   card: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -161,9 +166,9 @@ const styles = StyleSheet.create({
   feedLogo: { width: 77, height: 77, marginRight: 30 },
   feedText: { flexShrink: 1, paddingRight: 10 },
   appliedLogo: { width: 77, height: 77, marginRight: 12 },
-  appliedText: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-start' },
+  appliedText: { ...besideAtLeast, alignItems: 'flex-start' },
   listedLogo: { width: 77, height: 77, marginRight: 12 },
-  listedText: { flexGrow: 1, flexShrink: 1 },
+  listedText: besideAtLeast,
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   listedTitle: { flexGrow: 1, flexShrink: 1 },
   saveIcon: { width: 24, height: 24, marginLeft: 8 },
@@ -191,9 +196,10 @@ const styles = StyleSheet.create({
     color: palette.black,
   },
   pay: { fontFamily: fonts['DMSans-Medium'], fontSize: 12, color: palette.black },
-  // Half the card beside the tick; below it once the two do not fit side by side, never so
-  // narrow that a word of the title would break.
-  notificationText: { flexBasis: '50%', minWidth: 120, flexShrink: 1, paddingRight: 10 },
+  // Half the row beside the tick; below it once the two do not fit side by side, never so
+  // narrow that a word of the title would break. No inner space at its right: the half is
+  // already taken from the card's width without the space before the tick.
+  notificationText: { flexBasis: '50%', minWidth: 120, flexShrink: 1 },
   notificationTitle: {
     marginBottom: 10,
     fontFamily: fonts['DMSans-Medium'],

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { useOpenRoute } from '../../navigation/navigationService';
 import { AppButton } from '../../ui/AppButton';
 import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { JobDetailsCard } from './JobDetailsCard';

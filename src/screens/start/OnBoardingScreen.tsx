@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { useOpenRoute } from '../../navigation/navigationService';
 import { ONBOARDING_VISITED, useOnboardingAction } from '../../store/onboarding/onboardingSlice';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
