@@ -1,6 +1,5 @@
-import type { NavState } from '../src/navigation/routes';
 import { navigationRef } from '../src/navigation/navigationService';
-import { type TabRoute, tabRoutes } from '../src/navigation/routes';
+import { type NavState, type TabRoute, tabRoutes } from '../src/navigation/routes';
 
 type AnyState = NavState & { type?: string; index?: number };
 
