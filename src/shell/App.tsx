@@ -2,7 +2,6 @@ import { Suspense, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppClosed } from '../platform/appExit';
 import { configStore } from '../store';
@@ -12,6 +11,7 @@ import { SplashView } from '../screens/start/SplashView';
 import { AppClosed } from './AppClosed';
 import { FailureBoundary } from './FailureBoundary';
 import { lazyComponent } from './lazyComponent';
+import { RestoredGate } from './RestoredGate';
 
 // The navigators and every screen load after the splash has drawn.
 const AppShell = lazyComponent(
@@ -38,8 +38,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
 
   return (
     <Provider store={store}>
-      {/* Draws nothing (no spinner) until the stored state is back. */}
-      <PersistGate persistor={persistor} loading={null}>
+      <RestoredGate persistor={persistor}>
         <SafeAreaProvider>
           <SplashClockContext.Provider value={splashClock}>
             <FailureBoundary onRetry={AppShell.retry}>
@@ -49,7 +48,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
             </FailureBoundary>
           </SplashClockContext.Provider>
         </SafeAreaProvider>
-      </PersistGate>
+      </RestoredGate>
     </Provider>
   );
 }
