@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useDrawAhead } from '../../navigation/useDrawAhead';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { images } from '../../assets/images';
 import { palette } from '../../theme/palette';
@@ -18,6 +19,8 @@ export function SignIn() {
   const openRoute = useOpenRoute();
   const { form, setField } = useAccountForm();
   const login = () => openRoute('BottomTab');
+  // The tab bar and Home are drawn while the form waits for its press.
+  useDrawAhead('BottomTab');
 
   return (
     // Scrolls only when it does not fit: small phones, large fonts, a zoomed browser.
