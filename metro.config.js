@@ -18,15 +18,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: paperIcon };
   }
-  // Redux Toolkit re-exports immer; with inline requires its re-exports are resolved as
-  // require() calls, which would bundle immer's CommonJS build beside the ESM one.
-  if (moduleName === 'immer') {
-    return (defaultResolve ?? context.resolveRequest)(
-      { ...context, isESMImport: true },
-      moduleName,
-      platform,
-    );
-  }
   // The bench build counts renders through React's profiler, which only its profiling build runs.
   if (process.env.EXPO_PUBLIC_RENDER_COUNTS === '1' && moduleName === 'react-dom/client') {
     return context.resolveRequest(context, 'react-dom/profiling', platform);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignIn, test } from './helpers';
+import { expect, focusedName, openSignIn, test } from './helpers';
 
 /** Where the keyboard focus is, and whether a user could see what holds it. */
 type FocusStop = { name: string; shown: boolean; inert: boolean };
@@ -143,7 +143,11 @@ function focusRing(page: Page): Promise<Ring> {
       }
       return 'rgb(255, 255, 255)';
     };
-    const style = getComputedStyle(element);
+    // A text field's ring is drawn around the field's own shape, which wraps the input.
+    const drawn = element.matches('input, textarea')
+      ? (element.closest('[data-focus-ring]') ?? element)
+      : element;
+    const style = getComputedStyle(drawn);
     const gap = style.boxShadow.match(/^(rgba?\([^)]*\)) 0px 0px 0px (\d+)px/);
     return {
       name: (element.getAttribute('aria-label') ?? element.innerText ?? '').trim().slice(0, 40),
@@ -152,7 +156,7 @@ function focusRing(page: Page): Promise<Ring> {
       outlineColor: style.outlineColor,
       gapColor: gap && parseFloat(style.outlineOffset) >= Number(gap[2]) - 0.5 ? gap[1] : null,
       control: backdrop(element),
-      page: backdrop(element.parentElement),
+      page: backdrop(drawn.parentElement),
     };
   });
 }
@@ -202,4 +206,79 @@ test('the keyboard focus ring stands out on dark, accent and white controls', as
   await expect(page.getByRole('dialog', { name: 'Are you sure want to logout?' })).toBeVisible();
   faults.push(...(await ringFaultsOverTab(page, 3)));
   expect(faults).toEqual([]);
+});
+
+/** The outlines drawn on the focused element or around it (its nearest four ancestors). */
+function outlinesAroundFocus(page: Page) {
+  return page.evaluate(() => {
+    const rings: { radius: string; width: number; height: number }[] = [];
+    let node = document.activeElement as HTMLElement | null;
+    for (let depth = 0; node && node !== document.body && depth < 5; depth += 1) {
+      const style = getComputedStyle(node);
+      if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) {
+        const box = node.getBoundingClientRect();
+        rings.push({ radius: style.borderRadius, width: box.width, height: box.height });
+      }
+      node = node.parentElement;
+    }
+    return rings;
+  });
+}
+
+/** The corner radius and size of the visible outline of the field that holds the focus. */
+function fieldShape(page: Page) {
+  return page.evaluate(() => {
+    let node = document.activeElement as HTMLElement | null;
+    for (let depth = 0; node && depth < 5; depth += 1) {
+      const outline = Array.from(node.children).find(
+        (child) => parseFloat(getComputedStyle(child).borderTopWidth) > 0,
+      );
+      if (outline) {
+        const box = outline.getBoundingClientRect();
+        return {
+          radius: getComputedStyle(outline).borderRadius,
+          width: box.width,
+          height: box.height,
+        };
+      }
+      node = node.parentElement;
+    }
+    return null;
+  });
+}
+
+test('a code box focused on arrival shows its own outline; Tab rings its round shape', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await page.getByRole('link', { name: 'Register' }).click();
+  await page.getByRole('button', { name: 'Agree and Continue' }).click();
+  await expect(page.getByText('Verify Code')).toBeVisible();
+  // The code screen puts the focus on its first box by itself.
+  await expect.poll(() => focusedName(page)).toBe('Code digit 1');
+  expect(await outlinesAroundFocus(page)).toEqual([]);
+
+  await page.keyboard.press('Tab');
+  await expect.poll(() => focusedName(page)).toBe('Code digit 2');
+  const box = await fieldShape(page);
+  expect(box).toMatchObject({ radius: '30px' });
+  expect(await outlinesAroundFocus(page)).toEqual([box]);
+});
+
+test('the search pill, clicked, shows its own outline; Tab rings it as round as it is', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Search', exact: true }).click();
+  const search = page.getByRole('combobox', { name: 'Search' });
+  await search.click();
+  await expect(search).toBeFocused();
+  expect(await outlinesAroundFocus(page)).toEqual([]);
+  await page.keyboard.press('Shift+Tab');
+  await expect(search).not.toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(search).toBeFocused();
+  const pill = await outlinesAroundFocus(page);
+  expect(pill).toHaveLength(1);
+  expect(pill[0]).toMatchObject({ radius: '25px', height: 50 });
 });

@@ -203,3 +203,63 @@ test.describe('one screen per activation', () => {
     await expect(page.getByText('Verify Code')).toBeVisible();
   });
 });
+
+/** On the job categories of the registration, by single clicks. */
+async function openCategories(page: Page) {
+  await openSignIn(page);
+  await page.getByRole('link', { name: 'Register' }).click();
+  await page.getByRole('button', { name: 'Agree and Continue' }).click();
+  await page.getByRole('button', { name: 'Verify Account' }).click();
+  await expect(page.getByText('What job you want?')).toBeVisible();
+  // Past the window in which a touch press could still belong to the route change.
+  await page.waitForTimeout(600);
+}
+
+const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
+
+test.describe('a toggle pressed twice in a row', () => {
+  test('a double click on a tile’s word marks and unmarks it and selects nothing', async ({
+    page,
+  }) => {
+    await openCategories(page);
+    const tile = page.getByRole('checkbox', { name: 'Taxation' });
+    const box = await tile.getByText('Taxation', { exact: true }).boundingBox();
+    if (!box) throw new Error('The tile is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.up();
+    await expect(tile).toBeChecked();
+    await page.waitForTimeout(150);
+    await page.mouse.down({ clickCount: 2 });
+    await page.mouse.up({ clickCount: 2 });
+    await expect(tile).not.toBeChecked();
+    expect(await selectedText(page)).toBe('');
+  });
+
+  test('a double click on the Profile tab leaves its label unselected', async ({ page }) => {
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await personsDoubleClick(page, page.getByRole('tab', { name: 'Profile', exact: true }));
+    await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
+    expect(await selectedText(page)).toBe('');
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    expect(await selectedText(page)).toBe('');
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a double tap on a tile marks and unmarks it and selects nothing', async ({ page }) => {
+      await openCategories(page);
+      const tile = page.getByRole('checkbox', { name: 'Auditing' });
+      const box = await tile.getByText('Auditing', { exact: true }).boundingBox();
+      if (!box) throw new Error('The tile is not drawn');
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(tile).toBeChecked();
+      await page.waitForTimeout(150);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(tile).not.toBeChecked();
+      expect(await selectedText(page)).toBe('');
+    });
+  });
+});

@@ -1,7 +1,7 @@
 // What ships holds no icon font and no glyph map: the UI kit's default icon is our own drawing
 // (metro.config.js). A kit update that slips its icon past the redirect fails here.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -13,7 +13,8 @@ const check = async (dir: string): Promise<Findings> => {
   return iconFontFindings(dir);
 };
 
-// The app's ten font faces, and nothing else.
+// The app's ten font faces, and nothing else. The Android app embeds them natively
+// (app.json), so its bundle carries none.
 const APP_FONTS = 10;
 
 test('the web export holds no icon font or glyph map', async () => {
@@ -23,7 +24,19 @@ test('the web export holds no icon font or glyph map', async () => {
   expect(result.bundles.length).toBeGreaterThan(1);
 });
 
-test('the Android bundle holds no icon font or glyph map', async () => {
+// Redux Toolkit re-exports immer. The tree-shaken export resolves both its import and its
+// re-exports to immer's ES build (Metro 0.84.5, Expo 56.0.23); an export without tree shaking
+// would add the CommonJS build beside it. This fails if the shipped export ever holds two.
+test('the web export holds one copy of immer', () => {
+  const scripts = join(process.env.WEB_DIST ?? 'dist', '_expo/static/js');
+  const copies = readdirSync(scripts, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js'))
+    // Every build of immer defines its "nothing" marker once.
+    .flatMap((name) => readFileSync(join(scripts, name), 'utf8').match(/immer-nothing/g) ?? []);
+  expect(copies).toHaveLength(1);
+});
+
+test('the Android bundle holds no icon font or glyph map, nor the embedded faces', async () => {
   // About ten seconds on a warm transform cache: cheap enough to run with every test run.
   test.setTimeout(240_000);
   const out = mkdtempSync(join(tmpdir(), 'plenovo-android-'));
@@ -39,7 +52,7 @@ test('the Android bundle holds no icon font or glyph map', async () => {
     expect(exported.status, exported.stderr).toBe(0);
     const result = await check(out);
     expect(result.findings).toEqual([]);
-    expect(result.fonts).toHaveLength(APP_FONTS);
+    expect(result.fonts).toEqual([]);
     expect(result.bundles.some((name) => name.endsWith('.hbc'))).toBe(true);
   } finally {
     rmSync(out, { recursive: true, force: true });

@@ -1,8 +1,11 @@
 /** @jest-environment node */
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-const SRC = path.join(__dirname, '..', 'src');
+const ROOT = path.join(__dirname, '..');
+const SRC = path.join(ROOT, 'src');
+const STORE = path.join(SRC, 'store');
 
 /** The app's own source files, tests and test helpers left out. */
 function sourceFiles(dir: string): string[] {
@@ -55,5 +58,117 @@ describe('the import graph of src/', () => {
   it('keeps each screen folder to itself', () => {
     const across = [...arrows.keys()].filter((key) => /^screens\/.* -> screens\//.test(key));
     expect(across.map((key) => `${key}: ${arrows.get(key)?.join(', ')}`)).toEqual([]);
+  });
+});
+
+/** The file an import names: the module itself, or its folder's index. */
+function resolveFile(from: string, specifier: string): string | undefined {
+  const base = path.join(path.dirname(from), specifier);
+  const candidates = ['.ts', '.tsx', '/index.ts', '/index.tsx'].map((end) => base + end);
+  return candidates.find((file) => fs.existsSync(file));
+}
+
+/** Every source file of src/ with the source files it imports, type-only imports included. */
+function fileImports(): Map<string, string[]> {
+  return new Map(
+    sourceFiles(SRC).map((file) => [
+      file,
+      [...fs.readFileSync(file, 'utf8').matchAll(IMPORT)]
+        .map(([, specifier]) => resolveFile(file, specifier))
+        .filter((target): target is string => target !== undefined),
+    ]),
+  );
+}
+
+/** The files `start` reaches through imports, itself left out unless a circle returns to it. */
+function reachable(imports: Map<string, string[]>, start: string): Set<string> {
+  const seen = new Set<string>();
+  const next = [...(imports.get(start) ?? [])];
+  while (next.length > 0) {
+    const file = next.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    next.push(...(imports.get(file) ?? []));
+  }
+  return seen;
+}
+
+describe('the import graph of src/store', () => {
+  const imports = fileImports();
+  const storeFiles = [...imports.keys()].filter((file) => file.startsWith(STORE + path.sep));
+  const buildingModule = path.join(STORE, 'store.ts');
+  const sliceFiles = storeFiles.filter((file) => path.dirname(file) !== STORE);
+  const name = (file: string) => path.relative(SRC, file);
+
+  it('sees the slices and the store that imports them', () => {
+    const slices = ['onboarding/onboardingSlice.ts', 'user/userSlice.ts'].map((file) =>
+      path.join(STORE, file),
+    );
+    expect(sliceFiles).toEqual(expect.arrayContaining(slices));
+    expect(imports.get(buildingModule)).toEqual(expect.arrayContaining(slices));
+  });
+
+  it('keeps every slice from reaching the module that builds the store', () => {
+    const reaching = sliceFiles.filter((file) => reachable(imports, file).has(buildingModule));
+    expect(reaching.map(name)).toEqual([]);
+  });
+
+  it('has no circle inside the store', () => {
+    const inStore = new Map(
+      storeFiles.map((file) => [
+        file,
+        (imports.get(file) ?? []).filter((target) => storeFiles.includes(target)),
+      ]),
+    );
+    const circular = storeFiles.filter((file) => reachable(inStore, file).has(file));
+    expect(circular.map(name)).toEqual([]);
+  });
+});
+
+/** Each folder below `dir` (itself included), node_modules left out. */
+function folders(dir: string): string[] {
+  const below = fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'node_modules')
+    .flatMap((entry) => folders(path.join(dir, entry.name)));
+  return [dir, ...below];
+}
+
+/**
+ * Names in one folder that an import without its extension cannot tell apart on a disk that
+ * ignores case (the default on macOS and Windows): `./ListedJobs` could open `listedJobs.ts`.
+ */
+function caseClashes(dir: string): string[][] {
+  const byStem = new Map<string, Set<string>>();
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const stem = entry.isDirectory() ? entry.name : entry.name.replace(/\.[^.]+$/, '');
+    const key = stem.toLowerCase();
+    byStem.set(key, (byStem.get(key) ?? new Set()).add(stem));
+  }
+  return [...byStem.values()]
+    .filter((stems) => stems.size > 1)
+    .map((stems) => [...stems].sort().map((stem) => path.relative(ROOT, path.join(dir, stem))));
+}
+
+describe('file names', () => {
+  const tops = ['src', 'test', 'e2e', 'scripts'].map((top) => path.join(ROOT, top));
+
+  it('tells apart names that differ only in case', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'case-'));
+    try {
+      fs.writeFileSync(path.join(dir, 'Jobs.tsx'), '');
+      fs.writeFileSync(path.join(dir, 'Jobs.test.tsx'), '');
+      fs.writeFileSync(path.join(dir, 'index.native.ts'), '');
+      fs.writeFileSync(path.join(dir, 'index.ts'), '');
+      expect(caseClashes(dir)).toEqual([]);
+      fs.writeFileSync(path.join(dir, 'jobs.ts'), '');
+      expect(caseClashes(dir)).toHaveLength(1);
+    } finally {
+      fs.rmSync(dir, { recursive: true });
+    }
+  });
+
+  it('never differ only in case within one folder', () => {
+    expect(tops.flatMap(folders).flatMap(caseClashes)).toEqual([]);
   });
 });

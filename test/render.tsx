@@ -1,7 +1,7 @@
 import { renderAsync } from '@testing-library/react-native';
 
 import { AppRoot } from '../src/shell/App';
-import { createAppStore } from '../src/store/createAppStore';
+import { createAppStore } from '../src/store/store';
 import { memoryStorage } from './memoryStorage';
 import { encodeRecord } from './storedRecord';
 

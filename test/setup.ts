@@ -9,3 +9,8 @@ jest.mock(
 );
 // The app's debug and error logs stay out of test output; tests that check them look at the mock.
 jest.mock('../src/platform/log');
+// The keyboard controller's native views and its animation runtime do not run under Jest; its
+// own mock keeps the provider and the keyboard-aware scroll view (a plain scroll view there).
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

@@ -19,12 +19,23 @@ export function preloadRoute(name: RouteName): Promise<void> {
   return (preloaders.get(name)?.() ?? Promise.resolve()).catch(() => undefined);
 }
 
+/** Resolves when the thread next has nothing to do (a frame's spare time). */
+function nextIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+}
+
 /**
  * Fetches every screen's code, one after another, once the first screen is up: a screen
- * opened later then draws at once instead of after a blank moment.
+ * opened later then draws at once instead of after a blank moment. One module per idle
+ * moment: natively the code is already in the bundle, so its modules would otherwise all run
+ * in one long task and drop frames of the screen the user is looking at.
  */
 export async function preloadAllRoutes(): Promise<void> {
   for (const preload of preloaders.values()) {
+    await nextIdle();
     await preload().catch(() => undefined);
   }
 }

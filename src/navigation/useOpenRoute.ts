@@ -12,12 +12,19 @@ import type { RouteName } from './routes';
  */
 export type OpenedBy = 'press' | 'app';
 
-/** The one way screens open routes: by name, from the navigator they live in. */
-export function useOpenRoute(by: OpenedBy = 'press'): (name: RouteName) => void {
+/**
+ * The one way screens open routes: by name, from the navigator they live in. `alongWith`
+ * is what the press does besides opening the route (closing a sheet, clearing the store): it
+ * runs right before, and only when the route opens, so a dropped press changes nothing.
+ */
+export function useOpenRoute(
+  by: OpenedBy = 'press',
+): (name: RouteName, alongWith?: () => void) => void {
   const navigation = useNavigation();
   return useCallback(
-    (name: RouteName) => {
+    (name: RouteName, alongWith?: () => void) => {
       if (by === 'press' && pressComesTooSoon()) return;
+      alongWith?.();
       openRoute(name, navigation.getState()?.key);
     },
     [by, navigation],

@@ -1,5 +1,5 @@
 import { Suspense, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppClosed } from '../platform/appExit';
 import { createSplashClock, SplashClockContext } from '../screens/start/splashClock';
@@ -34,7 +34,9 @@ export function AppRoot({ stores }: AppRootProps) {
 
   return (
     <GivenStoreContext.Provider value={stores ?? null}>
-      <SafeAreaProvider>
+      {/* The window's insets as the app starts (none known on the web), so the first frame
+          is already clear of the system bars. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SplashClockContext.Provider value={splashClock}>
           <FailureBoundary onRetry={AppShell.retry}>
             <Suspense fallback={<SplashView />}>

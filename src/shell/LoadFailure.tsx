@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hideLaunchScreen } from '../platform/launchScreen';
 import { palette } from '../theme/palette';
 import { keyActivation } from '../ui/keyActivation';
 
@@ -11,6 +13,10 @@ export type LoadFailureProps = { onRetry: () => void };
  * a pressable text, which leaves the press machinery of the touchables out of the start.
  */
 export function LoadFailure({ onRetry }: LoadFailureProps) {
+  // The launch window gives way only to the splash's logo: when the app fails before that is
+  // drawn, the window would otherwise cover "Try again" for good.
+  useEffect(hideLaunchScreen, []);
+
   return (
     <View style={styles.screen}>
       <Text accessibilityRole="alert" style={styles.message}>

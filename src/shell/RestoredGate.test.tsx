@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { memoryStorage } from '../../test/memoryStorage';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '../store/store';
 import { RestoredGate } from './RestoredGate';
 
 /** A store over a storage whose read the test answers when it likes. */

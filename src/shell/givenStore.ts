@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 import type { Persistor } from 'redux-persist';
 
-import type { AppStore } from '../store/createAppStore';
+import type { AppStore } from '../store/store';
 
 export type StoreSet = { store: AppStore; persistor: Persistor };
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { type PartialState, stack, tabs } from '../../test/partialState';
 import { describeState, navigatorKeyOf } from '../../test/navigationState';
 import { memoryStorage } from '../../test/memoryStorage';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore } from '../store/store';
 import { AppContainer } from './AppContainer';
 import { navigate, navigationRef, openRoute } from '../navigation/navigationService';
 

@@ -1,9 +1,17 @@
-// Loading the store module first guarantees the store exists before the action modules bind to it.
-import { persistor, store } from './store';
-import * as OnboardingAction from './onboarding/onboardActions';
-import * as UserAction from './user/userActions';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export type { RootState } from './types';
+import {
+  ActionTypes as OnboardingActionTypes,
+  bindOnboardingActions,
+} from './onboarding/onboardingSlice';
+import { createAppStore } from './store';
+import { ActionTypes as UserActionTypes, bindUserActions } from './user/userSlice';
+
+export type { AppDispatch, AppStore, RootState } from './store';
+
+// The single store of the run, restoring from the moment this module loads; AsyncStorage is
+// file-backed on Android and localStorage on the web.
+const { store, persistor } = createAppStore(AsyncStorage);
 
 export function configStore() {
   return { store, persistor };
@@ -17,4 +25,10 @@ export function getPersistor() {
   return persistor;
 }
 
-export { OnboardingAction, UserAction };
+// Bound to the run's store, for code outside the screens; screens use `useUserAction` and
+// `useOnboardingAction`, which write the store they are rendered with.
+export const UserAction = { ActionTypes: UserActionTypes, ...bindUserActions(store.dispatch) };
+export const OnboardingAction = {
+  ActionTypes: OnboardingActionTypes,
+  ...bindOnboardingActions(store.dispatch),
+};

@@ -6,7 +6,7 @@ import {
   storedUser,
 } from '../../test/landedRecords';
 import { memoryStorage } from '../../test/memoryStorage';
-import { createAppStore } from './createAppStore';
+import { createAppStore } from './store';
 
 const KEY = 'persist:root';
 

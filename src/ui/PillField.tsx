@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   type ImageSourcePropType,
   type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,7 @@ import { palette } from '../theme/palette';
 import { type FieldContent, fieldContentProps } from './fieldContent';
 import { fonts } from './fonts';
 import { PillInput } from './PillInput';
+import type { FieldLink } from './useFieldChain';
 
 export type PillFieldProps = {
   /** Drawn above the field and used as its accessible name. */
@@ -30,9 +30,8 @@ export type PillFieldProps = {
    * keyboard and no capitals or spell-check.
    */
   content?: FieldContent;
-  /** Runs on the keyboard's submit key (Enter on the web). */
-  onSubmitEditing?: () => void;
-  returnKeyType?: ReturnKeyTypeOptions;
+  /** Its place in the form's chain of fields (`useFieldChain`), for the keyboard's key. */
+  link?: FieldLink;
 };
 
 /** The account screens' outlined, pill-shaped text field with its label and left icon. */
@@ -47,8 +46,7 @@ export function PillField({
   secureTextEntry,
   right,
   content,
-  onSubmitEditing,
-  returnKeyType,
+  link,
 }: PillFieldProps) {
   return (
     <View style={styles.group}>
@@ -64,8 +62,7 @@ export function PillField({
         maxLength={maxLength}
         secureTextEntry={secureTextEntry}
         {...(content ? fieldContentProps(content) : null)}
-        onSubmitEditing={onSubmitEditing}
-        returnKeyType={returnKeyType}
+        {...link}
         right={right}
       />
     </View>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { FieldRing } from '../platform/fieldRing';
 import { palette } from '../theme/palette';
 import { decorative } from './decorative';
 import { fonts } from './fonts';
@@ -37,32 +38,36 @@ export function PillInput({
   ...input
 }: PillInputProps) {
   return (
-    <TextInput
-      mode="outlined"
-      accessibilityLabel={label}
-      placeholderTextColor={palette.onboardSub}
-      outlineColor={palette.borderColor}
-      activeOutlineColor={palette.black}
-      outlineStyle={styles.outline}
-      style={styles.input}
-      contentStyle={[styles.text, textStyle]}
-      {...input}
-      left={
-        <TextInput.Icon
-          // Decoration only: out of the accessibility tree and the tab order.
-          {...decorative}
-          forceTextInputFocus
-          icon={() => (
-            <Image source={icon} style={iconStyle} resizeMode={iconResizeMode} aria-hidden />
-          )}
-        />
-      }
-    />
+    <FieldRing radius={OUTLINE_RADIUS}>
+      <TextInput
+        mode="outlined"
+        accessibilityLabel={label}
+        placeholderTextColor={palette.onboardSub}
+        outlineColor={palette.borderColor}
+        activeOutlineColor={palette.black}
+        outlineStyle={styles.outline}
+        style={styles.input}
+        contentStyle={[styles.text, textStyle]}
+        {...input}
+        left={
+          <TextInput.Icon
+            // Decoration only: out of the accessibility tree and the tab order.
+            {...decorative}
+            forceTextInputFocus
+            icon={() => (
+              <Image source={icon} style={iconStyle} resizeMode={iconResizeMode} aria-hidden />
+            )}
+          />
+        }
+      />
+    </FieldRing>
   );
 }
 
+const OUTLINE_RADIUS = 40;
+
 const styles = StyleSheet.create({
-  outline: { borderRadius: 40 },
+  outline: { borderRadius: OUTLINE_RADIUS },
   input: { backgroundColor: palette.white },
   text: { fontFamily: fonts['DMSans-Regular'] },
 });

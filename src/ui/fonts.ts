@@ -1,34 +1,24 @@
-import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
-import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
-import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
-import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
-import { DMSans_700Bold_Italic } from '@expo-google-fonts/dm-sans/700Bold_Italic';
-import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
-import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
-import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
-import { Urbanist_600SemiBold_Italic } from '@expo-google-fonts/urbanist/600SemiBold_Italic';
-import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
-
 /**
- * The font faces the screens name, keyed by the family name used in styles.
- * Imported face by face: the packages' indexes would pull every face into the bundle.
+ * The font faces the screens name, as family names in styles. The files behind them are
+ * embedded in the Android app (app.json, expo-font's plugin) and loaded at run time elsewhere
+ * (`fontFiles.ts`), so naming a face here pulls no font file into a bundle.
  */
-export const fontFaces = {
-  'DMSans-Regular': DMSans_400Regular,
-  'DMSans-Medium': DMSans_500Medium,
-  'DMSans-SemiBold': DMSans_600SemiBold,
-  'DMSans-Bold': DMSans_700Bold,
-  'DMSans-BoldItalic': DMSans_700Bold_Italic,
-  'Urbanist-Regular': Urbanist_400Regular,
-  'Urbanist-Medium': Urbanist_500Medium,
-  'Urbanist-Bold': Urbanist_700Bold,
-  'Urbanist-SemiBoldItalic': Urbanist_600SemiBold_Italic,
-  'Outfit-Medium': Outfit_500Medium,
-} as const;
+export const fontFaceNames = [
+  'DMSans-Regular',
+  'DMSans-Medium',
+  'DMSans-SemiBold',
+  'DMSans-Bold',
+  'DMSans-BoldItalic',
+  'Urbanist-Regular',
+  'Urbanist-Medium',
+  'Urbanist-Bold',
+  'Urbanist-SemiBoldItalic',
+  'Outfit-Medium',
+] as const;
 
-export type FontFace = keyof typeof fontFaces;
+export type FontFace = (typeof fontFaceNames)[number];
 
-/** Typed family names, so a style cannot name a face that is not loaded. */
-export const fonts = Object.fromEntries(Object.keys(fontFaces).map((face) => [face, face])) as {
+/** Typed family names, so a style cannot name a face that the app does not ship. */
+export const fonts = Object.fromEntries(fontFaceNames.map((face) => [face, face])) as {
   [F in FontFace]: F;
 };

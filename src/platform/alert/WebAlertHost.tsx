@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { paperTheme } from '../../theme/paperTheme';
 import { hardwareBack } from '../hardwareBack';
@@ -54,12 +55,21 @@ function OpenAlert({ request }: { request: AlertRequest }) {
   useInertApp();
 
   const buttons = request.buttons.length > 0 ? request.buttons : [{ text: 'OK' }];
+  // The page's modal is a layer of the same page (not a window of its own, as on Android),
+  // so the app's insets hold inside it.
+  const insets = useSafeAreaInsets();
+  const clearOfBars = {
+    paddingTop: BACKDROP_PADDING + insets.top,
+    paddingRight: BACKDROP_PADDING + insets.right,
+    paddingBottom: BACKDROP_PADDING + insets.bottom,
+    paddingLeft: BACKDROP_PADDING + insets.left,
+  };
 
   // react-native-web's Modal moves the focus in, keeps Tab inside, marks the dialog
   // `aria-modal`, answers Escape with onRequestClose and gives the focus back on closing.
   return (
     <Modal transparent visible onRequestClose={cancel} aria-label={request.title}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, clearOfBars]}>
         {/* The kit's controls take the app's colours from the theme given to each. */}
         <Surface style={styles.dialog} elevation={3} theme={paperTheme}>
           <Text variant="headlineSmall" style={styles.title} role="heading">
@@ -83,11 +93,12 @@ function OpenAlert({ request }: { request: AlertRequest }) {
   );
 }
 
+const BACKDROP_PADDING = 24;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
-    padding: 24,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   dialog: {

@@ -1,7 +1,7 @@
 export type AnimationDriverService = {
   /**
-   * Called once at start. Where there is no native animation driver, libraries that ask for
-   * it get JavaScript animations: the same motion, so the notice about it is not passed on.
+   * Called once at start. Where there is no native animation driver, the UI kit that asks for
+   * it gets JavaScript animations: the same motion, so that one notice is not passed on.
    */
   acceptScriptedAnimations: () => void;
 };

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { FieldRing } from '../../platform/fieldRing';
 import { palette } from '../../theme/palette';
 import { fieldContentProps } from '../../ui/fieldContent';
 import { fonts } from '../../ui/fonts';
@@ -36,35 +37,39 @@ export function CodeBox({
   maxLength = 1,
 }: CodeBoxProps) {
   return (
-    <TextInput
-      ref={ref}
-      mode="outlined"
-      accessibilityLabel={label}
-      value={value}
-      onChangeText={onChangeText}
-      keyboardType="number-pad"
-      {...(oneTimeCode ? fieldContentProps('one-time-code') : null)}
-      maxLength={maxLength}
-      theme={boxTheme}
-      textColor={palette.black}
-      cursorColor={palette.onboardHead}
-      selectionColor={palette.onboardHead}
-      outlineColor="#CDCFD0"
-      activeOutlineColor={palette.onboardHead}
-      outlineStyle={styles.outline}
-      style={[
-        styles.box,
-        { width: size, height: size, fontSize: Math.min(25, Math.round(size * 0.42)) },
-        { backgroundColor: value ? palette.white : palette.dustyGrey },
-      ]}
-      contentStyle={styles.content}
-    />
+    <FieldRing radius={BOX_RADIUS}>
+      <TextInput
+        ref={ref}
+        mode="outlined"
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        {...(oneTimeCode ? fieldContentProps('one-time-code') : null)}
+        maxLength={maxLength}
+        theme={boxTheme}
+        textColor={palette.black}
+        cursorColor={palette.onboardHead}
+        selectionColor={palette.onboardHead}
+        outlineColor="#CDCFD0"
+        activeOutlineColor={palette.onboardHead}
+        outlineStyle={styles.outline}
+        style={[
+          styles.box,
+          { width: size, height: size, fontSize: Math.min(25, Math.round(size * 0.42)) },
+          { backgroundColor: value ? palette.white : palette.dustyGrey },
+        ]}
+        contentStyle={styles.content}
+      />
+    </FieldRing>
   );
 }
 
+const BOX_RADIUS = 30;
+
 const styles = StyleSheet.create({
   box: { width: 60, height: 60, fontSize: 25, textAlign: 'center' },
-  outline: { borderRadius: 30, borderWidth: 1 },
+  outline: { borderRadius: BOX_RADIUS, borderWidth: 1 },
   // Paper pads inputs for a label and gives them a least width; a box narrower than 60
   // needs neither, or the digit sits off its centre.
   content: { paddingHorizontal: 0, minWidth: 0, fontFamily: fonts['DMSans-Regular'] },

@@ -6,7 +6,7 @@ import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { samplePhoneNumber } from '../../sampleData/person';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
-import { darkContentOn, Screen } from '../../ui/screen/Screen';
+import { belowHeaderEdges, darkContentOn, Screen } from '../../ui/screen/Screen';
 import { accountStyles } from './accountStyles';
 import { CodeBox, type CodeBoxHandle } from './CodeBox';
 import { applyCodeChange } from './codeEntry';
@@ -50,7 +50,9 @@ export function CodeVerification({ nextRoute }: CodeVerificationProps) {
 
   return (
     <Screen
+      safeAreaEdges={belowHeaderEdges}
       preset="scroll"
+      avoidKeyboard
       statusBar={darkContentOn(palette.white)}
       backgroundColor={palette.white}
       scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}

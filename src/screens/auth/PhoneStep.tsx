@@ -13,7 +13,8 @@ import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { useExitPromptOnBack } from '../../ui/exitPrompt';
 import { PillField } from '../../ui/PillField';
-import { darkContentOn, Screen } from '../../ui/screen/Screen';
+import { belowHeaderEdges, darkContentOn, Screen } from '../../ui/screen/Screen';
+import { useFieldChain } from '../../ui/useFieldChain';
 import { accountStyles } from './accountStyles';
 
 export type PhoneStepProps = {
@@ -43,10 +44,13 @@ export function PhoneStep({
   useExitPromptOnBack();
   const openRoute = useOpenRoute();
   const [phoneNumber, setPhoneNumber] = useState('');
+  const chain = useFieldChain(1, { returnKeyType: 'go', onSubmit: () => openRoute(nextRoute) });
 
   return (
     <Screen
+      safeAreaEdges={belowHeaderEdges}
       preset="scroll"
+      avoidKeyboard
       statusBar={darkContentOn(palette.white)}
       backgroundColor={palette.white}
       scrollViewProps={{ nestedScrollEnabled: true, keyboardShouldPersistTaps: 'handled' }}
@@ -64,7 +68,7 @@ export function PhoneStep({
           icon={icon}
           keyboardType={keyboardType}
           content="tel"
-          onSubmitEditing={() => openRoute(nextRoute)}
+          link={chain(0)}
         />
       </View>
       <AppButton title="Continue" onPress={() => openRoute(nextRoute)} />

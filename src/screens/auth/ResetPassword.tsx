@@ -6,18 +6,22 @@ import { images } from '../../assets/images';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { PasswordField } from '../../ui/PasswordField';
-import { darkContentOn, Screen } from '../../ui/screen/Screen';
+import { belowHeaderEdges, darkContentOn, Screen } from '../../ui/screen/Screen';
+import { useFieldChain } from '../../ui/useFieldChain';
 
 /** Takes the new password twice; the two are not compared and nothing is sent. */
 export function ResetPassword() {
   const openRoute = useOpenRoute();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
+  const chain = useFieldChain(2);
 
   return (
     // Scrolls only when it does not fit: small phones, large fonts, a zoomed browser.
     <Screen
+      safeAreaEdges={belowHeaderEdges}
       preset="scroll"
+      avoidKeyboard
       statusBar={darkContentOn(palette.white)}
       backgroundColor={palette.white}
       scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
@@ -31,6 +35,7 @@ export function ResetPassword() {
           icon={images.lock}
           isNew
           maskName="New Password"
+          link={chain(0)}
         />
         <PasswordField
           label="Confirm Password"
@@ -39,6 +44,7 @@ export function ResetPassword() {
           placeholder="Enter your password"
           icon={images.lock}
           isNew
+          link={chain(1)}
         />
       </View>
       {/* Back to the sign-in beneath: the reset screens above it go with their values. */}

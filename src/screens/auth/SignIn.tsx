@@ -10,6 +10,7 @@ import { PasswordField } from '../../ui/PasswordField';
 import { PillField } from '../../ui/PillField';
 import { allEdges, darkContentOn, Screen } from '../../ui/screen/Screen';
 import { TextLink } from '../../ui/TextLink';
+import { useFieldChain } from '../../ui/useFieldChain';
 import { useAccountForm } from './accountForm';
 import { SwitchAccountLine } from './SwitchAccountLine';
 import { WelcomeHeading } from './WelcomeHeading';
@@ -19,6 +20,7 @@ export function SignIn() {
   const openRoute = useOpenRoute();
   const { form, setField } = useAccountForm();
   const login = () => openRoute('BottomTab');
+  const chain = useFieldChain(2, { returnKeyType: 'go', onSubmit: login });
   // The tab bar and Home are drawn while the form waits for its press.
   useDrawAhead('BottomTab');
 
@@ -26,6 +28,7 @@ export function SignIn() {
     // Scrolls only when it does not fit: small phones, large fonts, a zoomed browser.
     <Screen
       preset="scroll"
+      avoidKeyboard
       safeAreaEdges={allEdges}
       statusBar={darkContentOn('#FFFFFF')}
       backgroundColor={palette.white}
@@ -41,7 +44,7 @@ export function SignIn() {
           placeholder="Enter your email"
           icon={images.mail}
           content="email"
-          returnKeyType="next"
+          link={chain(0)}
         />
         <PasswordField
           label="Password"
@@ -49,8 +52,7 @@ export function SignIn() {
           onChangeText={setField('password')}
           placeholder="Enter your password"
           icon={images.lock}
-          returnKeyType="go"
-          onSubmitEditing={login}
+          link={chain(1)}
         />
         <TextLink
           style={styles.forgot}

@@ -7,6 +7,7 @@ import { AppButton } from '../../ui/AppButton';
 import { PasswordField } from '../../ui/PasswordField';
 import { PillField } from '../../ui/PillField';
 import { allEdges, darkContentOn, Screen } from '../../ui/screen/Screen';
+import { useFieldChain } from '../../ui/useFieldChain';
 import { useAccountForm } from './accountForm';
 import { SwitchAccountLine } from './SwitchAccountLine';
 import { WelcomeHeading } from './WelcomeHeading';
@@ -15,11 +16,13 @@ import { WelcomeHeading } from './WelcomeHeading';
 export function SignUp() {
   const openRoute = useOpenRoute();
   const { form, setField } = useAccountForm();
+  const agree = () => openRoute('verifyotp');
+  const chain = useFieldChain(3, { returnKeyType: 'go', onSubmit: agree });
 
   return (
     <Screen
       preset="scroll"
-      avoidKeyboard="platform"
+      avoidKeyboard
       safeAreaEdges={allEdges}
       statusBar={darkContentOn(palette.white)}
       backgroundColor={palette.white}
@@ -38,6 +41,7 @@ export function SignUp() {
         placeholder="Enter your email"
         icon={images.bluemail}
         content="email"
+        link={chain(0)}
       />
       <PillField
         label="Phone Number"
@@ -48,6 +52,7 @@ export function SignUp() {
         keyboardType="phone-pad"
         maxLength={15}
         content="tel"
+        link={chain(1)}
       />
       <PasswordField
         label="Password"
@@ -56,12 +61,9 @@ export function SignUp() {
         placeholder="Enter your password"
         icon={images.bluelock}
         isNew
+        link={chain(2)}
       />
-      <AppButton
-        title="Agree and Continue"
-        onPress={() => openRoute('verifyotp')}
-        style={styles.agree}
-      />
+      <AppButton title="Agree and Continue" onPress={agree} style={styles.agree} />
       <SwitchAccountLine
         prompt="Have an account? "
         link="Login"

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { AppButton } from '../../ui/AppButton';
-import { Screen } from '../../ui/screen/Screen';
+import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { JobDetailsCard } from './JobDetailsCard';
 import { jobRole, placeAndPay, requirements, workModes } from './jobDetailsData';
 import { JobDetailsHeading, JobDetailsIconLine, JobDetailsLabelledLine } from './JobDetailsLines';
@@ -13,6 +13,7 @@ export function JobDescriptionScreen() {
   const openRoute = useOpenRoute();
   return (
     <Screen
+      safeAreaEdges={belowHeaderEdges}
       preset="scroll"
       gradient="screen"
       contentContainerStyle={styles.content}

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { JobCard } from '../../ui/JobCard';
-import { Screen } from '../../ui/screen/Screen';
-import { type ListedJob, listedJobs } from './listedJobs';
+import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
+import { type ListedJob, listedJobs } from './listedJobData';
 
 /** The saved and the recommended list: the same jobs, the save icon on the saved list only. */
 export function ListedJobs({ saved }: { saved: boolean }) {
@@ -19,7 +19,7 @@ export function ListedJobs({ saved }: { saved: boolean }) {
   );
 
   return (
-    <Screen gradient="screen">
+    <Screen gradient="screen" safeAreaEdges={belowHeaderEdges}>
       <FlatList
         data={listedJobs}
         keyExtractor={(item) => String(item.id)}

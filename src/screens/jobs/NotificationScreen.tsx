@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { JobCard } from '../../ui/JobCard';
-import { Screen } from '../../ui/screen/Screen';
+import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { type NotificationRecord, notifications } from './notifications';
 
 /** The notices about jobs; each opens the job details. */
@@ -19,7 +19,7 @@ export function NotificationScreen() {
   );
 
   return (
-    <Screen gradient="screen">
+    <Screen gradient="screen" safeAreaEdges={belowHeaderEdges}>
       <FlatList
         data={notifications}
         keyExtractor={(item) => String(item.id)}

@@ -6,7 +6,7 @@ import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { fonts } from '../../ui/fonts';
-import { Screen } from '../../ui/screen/Screen';
+import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { useRovingRadios } from '../../ui/useRovingRadios';
 import { PreScreeningOption } from './PreScreeningOption';
 import {
@@ -47,7 +47,9 @@ export function PreScreeningView() {
 
   return (
     <Screen
+      safeAreaEdges={belowHeaderEdges}
       preset="scroll"
+      avoidKeyboard
       gradient="screen"
       header={
         <Text role="heading" style={styles.title}>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../ui/AppButton';
-import { Screen } from '../../ui/screen/Screen';
+import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { JobDetailsSummaryCard } from './JobDetailsSummaryCard';
 
 type Props = { button: string; onPress: () => void; children: ReactNode };
@@ -14,6 +14,7 @@ type Props = { button: string; onPress: () => void; children: ReactNode };
 export function ResumeFrame({ button, onPress, children }: Props) {
   return (
     <Screen
+      safeAreaEdges={belowHeaderEdges}
       preset="scroll"
       gradient="screen"
       contentContainerStyle={styles.content}

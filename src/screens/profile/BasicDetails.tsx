@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
-import { Screen } from '../../ui/screen/Screen';
+import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
+import { useFieldChain } from '../../ui/useFieldChain';
 import { FormButtons } from './forms/FormButtons';
 import { IntroLine } from './forms/IntroLine';
 import { PersonalFields } from './forms/PersonalFields';
@@ -15,12 +16,14 @@ import { ProfileTextField } from './forms/ProfileTextField';
 export function BasicDetails() {
   const openRoute = useOpenRoute();
   const backToOverview = () => openRoute('EditProfile');
+  const chain = useFieldChain(5);
 
   return (
     <Screen
+      safeAreaEdges={belowHeaderEdges}
       preset="scroll"
+      avoidKeyboard
       gradient="screen"
-      avoidKeyboard="height"
       header={
         <IntroLine>Add some basic details about yourseft to help recruiters know you</IntroLine>
       }
@@ -28,7 +31,7 @@ export function BasicDetails() {
       scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
     >
       <View style={styles.fields}>
-        <PersonalFields />
+        <PersonalFields chain={chain} />
         <ProfileTextField
           label="Mobile Number"
           placeholder="Mobile Number"
@@ -36,6 +39,7 @@ export function BasicDetails() {
           iconSize={22}
           keyboardType="phone-pad"
           maxLength={15}
+          link={chain(4)}
         />
       </View>
       <FormButtons onCancel={backToOverview} onSave={backToOverview} style={styles.buttons} />

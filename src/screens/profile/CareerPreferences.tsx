@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
-import { Screen } from '../../ui/screen/Screen';
+import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { FormButtons } from './forms/FormButtons';
 import { IntroLine } from './forms/IntroLine';
 import { PreferenceChip } from './forms/PreferenceChip';
@@ -43,7 +43,9 @@ export function CareerPreferences() {
 
   return (
     <Screen
+      safeAreaEdges={belowHeaderEdges}
       preset="scroll"
+      avoidKeyboard
       gradient="screen"
       header={
         <IntroLine>

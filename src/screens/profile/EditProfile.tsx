@@ -6,7 +6,7 @@ import { palette } from '../../theme/palette';
 import { CompletionRing } from '../../ui/CompletionRing';
 import { DocumentPickArea } from '../../ui/DocumentPickArea';
 import { fonts } from '../../ui/fonts';
-import { Screen } from '../../ui/screen/Screen';
+import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { useDocumentPick } from '../../ui/useDocumentPick';
 import { FormButtons } from './forms/FormButtons';
 import { ProfileSection, SectionLine } from './forms/ProfileSection';
@@ -26,6 +26,7 @@ export function EditProfile() {
 
   return (
     <Screen
+      safeAreaEdges={belowHeaderEdges}
       preset="scroll"
       gradient="screen"
       contentContainerStyle={styles.content}

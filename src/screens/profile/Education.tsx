@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { digitsOnly } from '../../ui/digitsOnly';
-import { Screen } from '../../ui/screen/Screen';
+import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
+import { useFieldChain } from '../../ui/useFieldChain';
 import { FlatField } from './forms/FlatField';
 import { FormButtons } from './forms/FormButtons';
 import { IntroLine } from './forms/IntroLine';
@@ -30,12 +31,14 @@ export function Education() {
   const setYear = (key: 'startingYear' | 'endingYear') => (text: string) =>
     setField(key)(digitsOnly(text));
   const backToOverview = () => openRoute('EditProfile');
+  const chain = useFieldChain(5);
 
   return (
     <Screen
+      safeAreaEdges={belowHeaderEdges}
       preset="scroll"
+      avoidKeyboard
       gradient="screen"
-      avoidKeyboard="height"
       header={
         <IntroLine>
           Adding your education details help recruiters know your value as a potential candidate
@@ -50,18 +53,21 @@ export function Education() {
           placeholder="Enter Course Name"
           value={form.courseName}
           onChangeText={setField('courseName')}
+          link={chain(0)}
         />
         <FlatField
           label="Specialization"
           placeholder="Enter Specialization"
           value={form.specialization}
           onChangeText={setField('specialization')}
+          link={chain(1)}
         />
         <FlatField
           label="College Name"
           placeholder="Enter Collage Name"
           value={form.collegeName}
           onChangeText={setField('collegeName')}
+          link={chain(2)}
         />
         <View style={styles.years}>
           <FlatField
@@ -72,6 +78,7 @@ export function Education() {
             value={form.startingYear}
             onChangeText={setYear('startingYear')}
             style={styles.year}
+            link={chain(3)}
           />
           <FlatField
             label="Ending Year"
@@ -81,6 +88,7 @@ export function Education() {
             value={form.endingYear}
             onChangeText={setYear('endingYear')}
             style={styles.year}
+            link={chain(4)}
           />
         </View>
       </View>

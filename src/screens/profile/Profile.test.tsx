@@ -196,6 +196,27 @@ describe('logging out', () => {
     });
   });
 
+  it('"Yes, Logout" tapped while the tab is still opening changes nothing; the next logs out', async () => {
+    const app = await renderAppWithStored({
+      userData: { name: 'Maya' },
+      onboardData: 'visited onboarding',
+    });
+    await passSplash();
+    await fireEventAsync.press(await screen.findByRole('tab', { name: 'Profile' }));
+    await screen.findByText('Option');
+    // Quick taps right after the tab opened: the guard drops the one that opens a route.
+    await press('Log Out');
+    await press('Yes, Logout');
+    expect(describeState()).toBe('SplashScreen,BottomTab{Profile}');
+    expect(screen.getByText('Are you sure want to logout?')).toBeTruthy();
+    expect(app.store.getState().userData).toEqual({ name: 'Maya' });
+
+    await pause();
+    await press('Yes, Logout');
+    await screen.findByText('Please login to your account');
+    expect(app.store.getState().userData).toBeNull();
+  });
+
   it('a restart after logging out asks to sign in', async () => {
     const app = await openStoredProfileTab();
     await press('Log Out');

@@ -5,7 +5,7 @@ import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { sampleFirstName } from '../../sampleData/person';
 import { palette } from '../../theme/palette';
-import { useUserAction } from '../../store/user/useUserAction';
+import { useUserAction } from '../../store/user/userSlice';
 import { fonts } from '../../ui/fonts';
 import { PhotoChooser } from '../../ui/photo/PhotoChooser';
 import { ProfilePhoto } from '../../ui/photo/ProfilePhoto';
@@ -27,10 +27,12 @@ export function Profile() {
   const handleLogoutPress = useCallback(() => setLogoutShown(true), []);
   const handleModalClose = useCallback(() => setLogoutShown(false), []);
   // The stored details go, so that the next start asks to sign in; the onboarding marker stays.
+  // Together with opening sign-in, or not at all when the press is dropped.
   const handleModalConfirm = useCallback(() => {
-    setLogoutShown(false);
-    resetUserDetails();
-    openRoute('SignIn');
+    openRoute('SignIn', () => {
+      setLogoutShown(false);
+      resetUserDetails();
+    });
   }, [openRoute, resetUserDetails]);
 
   return (

@@ -6,7 +6,8 @@ import { AppButton } from '../../ui/AppButton';
 import { PhotoChooser } from '../../ui/photo/PhotoChooser';
 import { ProfilePhoto } from '../../ui/photo/ProfilePhoto';
 import { usePhotoChooser } from '../../ui/photo/usePhotoChooser';
-import { Screen } from '../../ui/screen/Screen';
+import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
+import { useFieldChain } from '../../ui/useFieldChain';
 import { PersonalFields } from './forms/PersonalFields';
 
 /**
@@ -16,11 +17,13 @@ import { PersonalFields } from './forms/PersonalFields';
 export function ProfileScreen() {
   const openRoute = useOpenRoute();
   const photo = usePhotoChooser();
+  const chain = useFieldChain(4);
 
   return (
     <Screen
+      safeAreaEdges={belowHeaderEdges}
       preset="scroll"
-      avoidKeyboard="height"
+      avoidKeyboard
       backgroundColor={palette.white}
       style={styles.screen}
       header={
@@ -45,7 +48,7 @@ export function ProfileScreen() {
         />
       }
     >
-      <PersonalFields />
+      <PersonalFields chain={chain} />
       <AppButton title="Confirm" onPress={() => openRoute('BottomTab')} style={styles.confirm} />
     </Screen>
   );

@@ -11,13 +11,12 @@ import {
 } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/useOpenRoute';
-import { ONBOARDING_VISITED } from '../../store/onboarding/onboardActionTypes';
-import { useOnboardingAction } from '../../store/onboarding/useOnboardingAction';
+import { ONBOARDING_VISITED, useOnboardingAction } from '../../store/onboarding/onboardingSlice';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { useExitPromptOnBack } from '../../ui/exitPrompt';
 import { fonts } from '../../ui/fonts';
-import { darkContentOn, Screen } from '../../ui/screen/Screen';
+import { allEdges, darkContentOn, Screen } from '../../ui/screen/Screen';
 import { type OnboardingPage, onboardingPages } from './onboardingPages';
 import { OnboardingPageView, type PageSize } from './OnboardingPageView';
 import { PageDots } from './PageDots';
@@ -90,6 +89,7 @@ export function OnBoardingScreen() {
 
   return (
     <Screen
+      safeAreaEdges={allEdges}
       statusBar={{ ...darkContentOn(palette.white), translucent: true }}
       backgroundColor={palette.white}
       style={styles.screen}

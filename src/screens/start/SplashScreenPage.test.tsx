@@ -7,7 +7,7 @@ import { renderAppWithStored } from '../../../test/render';
 import { encodeRecord } from '../../../test/storedRecord';
 import { preloadRoute } from '../../navigation/preload';
 import { AppRoot } from '../../shell/App';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../store/store';
 import { debugLog } from '../../platform/log';
 
 // The real loaders, behind a mock through which a test can make the next screen's code late.

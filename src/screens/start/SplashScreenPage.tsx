@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { preloadAllRoutes, preloadRoute } from '../../navigation/preload';
 import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { debugLog } from '../../platform/log';
-import { selectOnboardInfo, selectUserInfo } from '../../store/selectors';
+import { useAppSelector } from '../../store/hooks';
+import { selectOnboardInfo } from '../../store/onboarding/onboardingSlice';
+import { selectUserInfo } from '../../store/user/userSlice';
 import { chooseStartRoute, describePresence } from './chooseStartRoute';
 import { useSplashClock } from './splashClock';
 import { SplashView } from './SplashView';
@@ -15,8 +16,8 @@ const SPLASH_DURATION_MS = 2000;
 const PRELOAD_DELAY_MS = 1000;
 
 export function SplashScreenPage() {
-  const onboardInfo = useSelector(selectOnboardInfo);
-  const userInfo = useSelector(selectUserInfo);
+  const onboardInfo = useAppSelector(selectOnboardInfo);
+  const userInfo = useAppSelector(selectUserInfo);
   // The timer's navigation is the app's own, never the repeat of a press.
   const openRoute = useOpenRoute('app');
   const navigation = useNavigation();

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../theme/palette';
 import { fonts } from '../fonts';
 import PaperIcon from '../icons/PaperIcon';
+import { SafeModal } from '../modal/SafeModal';
 import { swallowRepeatClick } from '../modal/swallowRepeatClick';
 import { useBackWhileOpen } from '../modal/useBackWhileOpen';
+import { allEdges, insetPadding } from '../screen/insetPadding';
 
 export type PhotoChooserProps = {
   visible: boolean;
@@ -26,15 +29,8 @@ export function PhotoChooser({
   useBackWhileOpen(visible, onClose);
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      visible={visible}
-      onRequestClose={onClose}
-      aria-label={title}
-    >
-      <View style={styles.backdrop}>
+    <SafeModal animationType="fade" visible={visible} onRequestClose={onClose} aria-label={title}>
+      <Backdrop>
         <View style={styles.card}>
           <View style={styles.header}>
             <Pressable
@@ -56,9 +52,15 @@ export function PhotoChooser({
           <ChooserRow icon="camera" label="Take A Picture" onPress={onTakePicture} />
           <ChooserRow icon="image" label="Choose An Image" onPress={onChooseImage} />
         </View>
-      </View>
-    </Modal>
+      </Backdrop>
+    </SafeModal>
   );
+}
+
+/** The dimmed window; the card is centred in what the system bars leave of it. */
+function Backdrop({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return <View style={[styles.backdrop, insetPadding(insets, allEdges)]}>{children}</View>;
 }
 
 function ChooserRow({

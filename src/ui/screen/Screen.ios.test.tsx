@@ -1,20 +1,15 @@
 import { renderAsync, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { Screen, type ScreenProps } from './Screen';
+import { keyboardBottomOffset, Screen } from './Screen';
 
 describe('the screen frame on iOS', () => {
-  it.each<[ScreenProps['avoidKeyboard'], string[]]>([
-    [undefined, []],
-    ['height', ['height']],
-    ['platform', ['padding']],
-  ])('giving way to the keyboard %s → %j', async (avoidKeyboard, behaviors) => {
+  it('scrolls the focused field clear of the keyboard as on Android', async () => {
     await renderAsync(
-      <Screen avoidKeyboard={avoidKeyboard}>
+      <Screen preset="scroll" avoidKeyboard>
         <Text>Body</Text>
       </Screen>,
     );
-    const containers = screen.UNSAFE_queryAllByType(KeyboardAvoidingView);
-    expect(containers.map((container) => container.props.behavior)).toEqual(behaviors);
+    expect(screen.UNSAFE_getByType(ScrollView).props.bottomOffset).toBe(keyboardBottomOffset);
   });
 });

@@ -1,9 +1,9 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
-import { KeyboardAvoidingView, ScrollView, StatusBar, Text } from 'react-native';
+import { ScrollView, StatusBar, Text } from 'react-native';
 
-import { Screen, type ScreenProps } from './Screen';
+import { keyboardBottomOffset, Screen, type ScreenProps } from './Screen';
 
 const renderFrame = (props: Omit<ScreenProps, 'children' | 'header' | 'overlay'>) =>
   renderAsync(
@@ -25,14 +25,12 @@ const textsInside = (kind: Container) => {
 };
 
 describe('the screen frame on Android', () => {
-  it.each<[ScreenProps['avoidKeyboard'], string[]]>([
-    [undefined, []],
-    ['height', ['height']],
-    ['platform', ['height']],
-  ])('giving way to the keyboard %s → %j', async (avoidKeyboard, behaviors) => {
-    await renderFrame({ avoidKeyboard });
-    const containers = screen.UNSAFE_queryAllByType(KeyboardAvoidingView);
-    expect(containers.map((container) => container.props.behavior)).toEqual(behaviors);
+  it.each<[Omit<ScreenProps, 'children'>, number | undefined]>([
+    [{ preset: 'scroll' }, undefined],
+    [{ preset: 'scroll', avoidKeyboard: true }, keyboardBottomOffset],
+  ])('scrolling %j keeps this much room above the keyboard: %s', async (props, offset) => {
+    await renderFrame(props);
+    expect(screen.UNSAFE_getByType(ScrollView).props.bottomOffset).toBe(offset);
   });
 
   it.each<[string, Omit<ScreenProps, 'children'>, Container, string[]]>([

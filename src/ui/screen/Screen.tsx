@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   type ColorValue,
-  KeyboardAvoidingView,
   ScrollView,
   type ScrollViewProps,
   StatusBar,
@@ -12,14 +11,21 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
+import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from '../../platform/keyboard';
 import { palette } from '../../theme/palette';
-import { keyboardBehavior } from './keyboardBehavior';
+import { insetPadding } from './insetPadding';
 
 const gradientColors = [palette.white, '#F6FCFF'] as const;
 
-export const allEdges: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+export { allEdges, belowHeaderEdges } from './insetPadding';
+
+/**
+ * Room kept between the focused field and the keyboard: enough for the pill button (62 high,
+ * 16 above and below) that follows the last field of a form.
+ */
+export const keyboardBottomOffset = 96;
 
 /** The status bar most screens set: their own background behind dark icons. */
 export const darkContentOn = (backgroundColor: ColorValue): StatusBarProps => ({
@@ -35,7 +41,10 @@ export type ScreenProps = {
   header?: ReactNode;
   /** Drawn after the body, outside the scroll view: a button held at the foot, a modal. */
   overlay?: ReactNode;
-  /** The edges kept clear of the system bars and cut-outs; none by default. */
+  /**
+   * The edges kept clear of the system bars and cut-outs (the app is drawn under them); none
+   * by default. The background and the screen gradient still reach under the bars.
+   */
   safeAreaEdges?: readonly Edge[];
   /**
    * The status bar while the screen is shown; `{}` sets the platform's defaults. Without it,
@@ -49,12 +58,12 @@ export type ScreenProps = {
    */
   gradient?: 'screen' | 'body';
   /**
-   * Making room for the on-screen keyboard: "height" shrinks the screen on every platform,
-   * "platform" shrinks it on Android and pads its foot on iOS. Without it, the keyboard
-   * covers the screen and nothing moves.
+   * With the scroll preset: the focused field, and the `keyboardBottomOffset` below it, are
+   * scrolled into view above the on-screen keyboard. Without it, the keyboard covers the
+   * screen and nothing moves.
    */
-  avoidKeyboard?: 'height' | 'platform';
-  /** The outer container's style. */
+  avoidKeyboard?: boolean;
+  /** The style of the container inside the safe area that holds the header, body and overlay. */
   style?: StyleProp<ViewStyle>;
   /** The body's style with the fixed preset, the scrolled content's with the scroll preset. */
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -71,6 +80,9 @@ export type ScreenProps = {
 /**
  * The frame of a screen: safe area, status bar, background (a colour, and the gradient
  * under the body), giving way to the keyboard, and fixed or scrolling content.
+ *
+ * The insets are padding of our own (not a native safe-area view), so that the overlay's
+ * absolute positions are taken inside the safe area too.
  */
 export function Screen({
   children,
@@ -86,17 +98,20 @@ export function Screen({
   contentContainerStyle,
   scrollViewProps,
 }: ScreenProps) {
+  const insets = useSafeAreaInsets();
   const scrolls = preset === 'scroll';
-  const content = scrolls ? (
-    <ScrollView
-      {...scrollViewProps}
-      style={styles.fill}
-      contentContainerStyle={contentContainerStyle}
-    >
-      {children}
-    </ScrollView>
-  ) : (
+  const scrollProps = {
+    ...scrollViewProps,
+    style: styles.fill,
+    contentContainerStyle,
+    children,
+  };
+  const content = !scrolls ? (
     children
+  ) : avoidKeyboard ? (
+    <KeyboardAwareScroll {...scrollProps} bottomOffset={keyboardBottomOffset} />
+  ) : (
+    <ScrollView {...scrollProps} />
   );
   const bodyStyle = [styles.fill, scrolls ? null : contentContainerStyle];
   const background = backgroundColor === undefined ? null : { backgroundColor };
@@ -110,34 +125,25 @@ export function Screen({
       <View style={bodyStyle}>{content}</View>
     );
   const parts = (
-    <>
+    <View style={[styles.fill, style]}>
       {header}
       {body}
       {overlay}
-    </>
+    </View>
   );
 
-  const frame = (
-    <SafeAreaView edges={safeAreaEdges} style={[styles.fill, background, style]}>
+  const padding = insetPadding(insets, safeAreaEdges);
+  return (
+    <View style={[styles.fill, background]}>
       {statusBar ? <StatusBar {...statusBar} /> : null}
       {gradient === 'screen' ? (
-        <LinearGradient colors={gradientColors} style={styles.fill}>
+        <LinearGradient colors={gradientColors} style={[styles.fill, padding]}>
           {parts}
         </LinearGradient>
       ) : (
-        parts
+        <View style={[styles.fill, padding]}>{parts}</View>
       )}
-    </SafeAreaView>
-  );
-
-  if (!avoidKeyboard) return frame;
-  return (
-    <KeyboardAvoidingView
-      behavior={avoidKeyboard === 'platform' ? keyboardBehavior : 'height'}
-      style={[styles.fill, background]}
-    >
-      {frame}
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

@@ -13,6 +13,7 @@ import {
 import { Searchbar } from 'react-native-paper';
 
 import { images } from '../../../assets/images';
+import { FieldRing } from '../../../platform/fieldRing';
 import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
 import type { CategoryRecord } from '../categories';
@@ -84,36 +85,40 @@ export function CategorySearch({ categories, onSelect, style }: CategorySearchPr
 
   return (
     <View {...searchAria.landmark} style={[styles.group, style]}>
-      <Searchbar
-        accessibilityLabel="Search"
-        {...searchAria.combobox({
-          listId: panelOpen ? listId : undefined,
-          activeId: activeSuggestion ? optionId(activeSuggestion) : undefined,
-        })}
-        aria-expanded={panelOpen}
-        onKeyPress={handleKeyPress}
-        placeholder="Search"
-        placeholderTextColor={palette.onboardSub}
-        value={query}
-        onChangeText={handleSearch}
-        icon={searchIcon}
-        onIconPress={clear}
-        searchAccessibilityLabel="Clear search"
-        right={noRightElement}
-        style={styles.bar}
-        inputStyle={styles.input}
-      />
+      <FieldRing radius={BAR_RADIUS}>
+        <Searchbar
+          accessibilityLabel="Search"
+          {...searchAria.combobox({
+            listId: panelOpen ? listId : undefined,
+            activeId: activeSuggestion ? optionId(activeSuggestion) : undefined,
+          })}
+          aria-expanded={panelOpen}
+          onKeyPress={handleKeyPress}
+          placeholder="Search"
+          placeholderTextColor={palette.onboardSub}
+          value={query}
+          onChangeText={handleSearch}
+          icon={searchIcon}
+          onIconPress={clear}
+          searchAccessibilityLabel="Clear search"
+          right={noRightElement}
+          style={styles.bar}
+          inputStyle={styles.input}
+        />
+      </FieldRing>
       {renderDropdown()}
     </View>
   );
 }
+
+const BAR_RADIUS = 25;
 
 const styles = StyleSheet.create({
   // Above what follows, so the floating panel covers it.
   group: { zIndex: 2 },
   bar: {
     height: 50,
-    borderRadius: 25,
+    borderRadius: BAR_RADIUS,
     borderWidth: 1,
     borderColor: palette.borderColor,
     backgroundColor: palette.white,

@@ -8,8 +8,10 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { FieldRing } from '../../../platform/fieldRing';
 import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
+import type { FieldLink } from '../../../ui/useFieldChain';
 
 export type FlatFieldProps = {
   /** Drawn above the input and used as its accessible name. */
@@ -20,6 +22,8 @@ export type FlatFieldProps = {
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   style?: StyleProp<ViewStyle>;
+  /** Its place in the form's chain of fields, for the keyboard's key. */
+  link?: FieldLink;
 };
 
 /** A label over a flat, underlined input on a transparent background. */
@@ -31,24 +35,28 @@ export function FlatField({
   keyboardType,
   maxLength,
   style,
+  link,
 }: FlatFieldProps) {
   return (
     <View style={[styles.group, style]}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
-        mode="flat"
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={palette.onboardSub}
-        keyboardType={keyboardType}
-        maxLength={maxLength}
-        underlineColor={palette.borderColor}
-        activeUnderlineColor={palette.black}
-        style={styles.input}
-        contentStyle={styles.text}
-      />
+      <FieldRing radius={0}>
+        <TextInput
+          mode="flat"
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={palette.onboardSub}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          underlineColor={palette.borderColor}
+          activeUnderlineColor={palette.black}
+          style={styles.input}
+          contentStyle={styles.text}
+          {...link}
+        />
+      </FieldRing>
     </View>
   );
 }

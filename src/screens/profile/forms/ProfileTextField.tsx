@@ -10,6 +10,7 @@ import {
 import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
 import { PillInput } from '../../../ui/PillInput';
+import type { FieldLink } from '../../../ui/useFieldChain';
 
 export type ProfileTextFieldProps = {
   /** Drawn above the field and used as its accessible name. */
@@ -19,6 +20,8 @@ export type ProfileTextFieldProps = {
   iconSize: number;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
+  /** Its place in the form's chain of fields, for the keyboard's key. */
+  link?: FieldLink;
 };
 
 /**
@@ -32,6 +35,7 @@ export function ProfileTextField({
   iconSize,
   keyboardType,
   maxLength,
+  link,
 }: ProfileTextFieldProps) {
   return (
     <ProfileFieldGroup label={label}>
@@ -44,6 +48,7 @@ export function ProfileTextField({
         placeholder={placeholder}
         keyboardType={keyboardType}
         maxLength={maxLength}
+        {...link}
       />
     </ProfileFieldGroup>
   );

@@ -1,8 +1,11 @@
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../../assets/images';
 import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
+import { SafeModal } from '../../../ui/modal/SafeModal';
 import { swallowRepeatClick } from '../../../ui/modal/swallowRepeatClick';
 import { useBackWhileOpen } from '../../../ui/modal/useBackWhileOpen';
 
@@ -23,16 +26,14 @@ export function LogoutSheet({ visible, onCancel, onConfirm }: LogoutSheetProps) 
   useBackWhileOpen(visible, onCancel);
 
   return (
-    <Modal
-      transparent
+    <SafeModal
       animationType="slide"
-      statusBarTranslucent
       visible={visible}
       onRequestClose={onCancel}
       aria-label={question}
     >
       <View style={styles.backdrop}>
-        <View style={styles.sheet}>
+        <Sheet>
           <View style={styles.handle} {...pictureOnly} />
           <Image source={images.logout} style={styles.icon} {...pictureOnly} />
           <Text style={styles.question}>{question}</Text>
@@ -55,19 +56,39 @@ export function LogoutSheet({ visible, onCancel, onConfirm }: LogoutSheetProps) 
               <Text style={styles.confirmText}>Yes, Logout</Text>
             </TouchableOpacity>
           </View>
-        </View>
+        </Sheet>
       </View>
-    </Modal>
+    </SafeModal>
   );
 }
+
+/** The white sheet reaches under the navigation bar; its buttons stay above it. */
+function Sheet({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.sheet,
+        {
+          paddingBottom: SHEET_FOOT + insets.bottom,
+          paddingLeft: SHEET_SIDE + insets.left,
+          paddingRight: SHEET_SIDE + insets.right,
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const SHEET_SIDE = 20;
+const SHEET_FOOT = 32;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     alignItems: 'center',
-    paddingHorizontal: 20,
     paddingTop: 12,
-    paddingBottom: 32,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     backgroundColor: palette.white,

@@ -3,7 +3,7 @@ import type { Storage } from 'redux-persist';
 import { encodeRecord } from '../../test/storedRecord';
 import { memoryStorage } from '../../test/memoryStorage';
 import { errorLog } from '../platform/log';
-import { createAppStore } from './createAppStore';
+import { createAppStore, rootReducer } from './store';
 
 const KEY = 'persist:root';
 
@@ -23,6 +23,25 @@ const slices = (store: ReturnType<typeof createAppStore>['store']) => {
 
 /** Lets queued storage writes run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('rootReducer', () => {
+  const state = { userData: { name: 'Ada' }, onboardData: 'visited onboarding' };
+
+  it('builds the record with userData first, then onboardData', () => {
+    expect(Object.keys(rootReducer(undefined, { type: '@@INIT' }))).toEqual([
+      'userData',
+      'onboardData',
+    ]);
+  });
+
+  it.each([
+    ['RESET_ONBOARD_DETAILS', { ...state, onboardData: null }],
+    ['RESET_USER_DETAILS', { ...state, userData: null }],
+    ['SOMETHING_ELSE', state],
+  ])('%s changes only its own slice', (type, expected) => {
+    expect(rootReducer(state, { type })).toEqual(expected);
+  });
+});
 
 describe('restoring the stored record', () => {
   it.each([

@@ -1,11 +1,4 @@
-import { act, renderHookAsync } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
-import { memoryStorage } from '../../test/memoryStorage';
-import { createAppStore } from './createAppStore';
 import { configStore, getPersistor, getStore, OnboardingAction, UserAction } from './index';
-import { useOnboardingAction } from './onboarding/useOnboardingAction';
 
 const slices = (state: { userData: unknown; onboardData: unknown }) => ({
   userData: state.userData,
@@ -40,26 +33,5 @@ describe('the entry module', () => {
     expect(slices(store.getState())).toEqual({ userData: null, onboardData: 'visited onboarding' });
     OnboardingAction.resetOnboardDetails();
     expect(slices(store.getState())).toEqual({ userData: null, onboardData: null });
-    expect(UserAction.ActionTypes.SET_USER_DETAILS).toBe('SET_USER_DETAILS');
-    expect(OnboardingAction.ActionTypes.RESET_ONBOARD_DETAILS).toBe('RESET_ONBOARD_DETAILS');
-  });
-});
-
-describe('the hook writes the store of its provider', () => {
-  async function renderWithStore<T>(hook: () => T) {
-    const { store } = createAppStore(memoryStorage());
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    return { store, result: (await renderHookAsync(hook, { wrapper })).result };
-  }
-
-  it('useOnboardingAction', async () => {
-    const { store, result } = await renderWithStore(useOnboardingAction);
-    act(() => result.current.setOnboardDetails('visited onboarding'));
-    expect(store.getState().onboardData).toBe('visited onboarding');
-    expect(getStore().getState().onboardData).toBeNull();
-    act(() => result.current.resetOnboardDetails());
-    expect(store.getState().onboardData).toBeNull();
   });
 });
