@@ -37,7 +37,7 @@ async function focusableWithoutRole(page: Page): Promise<string[]> {
         if (element.closest('[aria-hidden="true"], [inert]')) return false;
         const box = element.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) return false;
-        // An empty backdrop behind an open dialog (the date picker's, from its library): it
+        // An empty backdrop behind an open dialog (the date picker's): it
         // closes the dialog for a pointer, and the dialog's own "Close" does for everyone else.
         const backdrop =
           element.childElementCount === 0 &&

@@ -66,10 +66,10 @@ test.describe('the date picker', () => {
     expect(stops).not.toContain('1990');
     await expect(picker.getByRole('button', { name: '1990' })).toHaveCount(0);
 
-    const today = picker.getByRole('button', { name: 'Monday, 14 December 2026', exact: true });
+    const today = picker.getByRole('gridcell', { name: 'Monday, 14 December 2026', exact: true });
     await expect(today).toBeEnabled();
     await expect(
-      picker.getByRole('button', { name: 'Tuesday, 15 December 2026', exact: true }),
+      picker.getByRole('gridcell', { name: 'Tuesday, 15 December 2026', exact: true }),
     ).toBeDisabled();
     await expect(picker.getByRole('button', { name: '14', exact: true })).toHaveCount(0);
     expect(await emptyHeadings(page)).toEqual([]);
@@ -79,8 +79,15 @@ test.describe('the date picker', () => {
     await expect(page.getByText('Dec 14, 2026')).toBeVisible();
     expect(await colourOf(today.locator('div').first(), 'backgroundColor')).toBe(ACCENT);
     expect(await colourOf(picker.getByText('Save', { exact: true }), 'color')).toBe(ACCENT);
-    const sheet = picker.getByText('Select date').locator('xpath=../..');
-    expect(await colourOf(sheet, 'backgroundColor')).toBe('rgb(255, 255, 255)');
+    // The sheet: the first box with a fill behind the heading.
+    const sheetFill = await picker.getByText('Select date').evaluate((node) => {
+      for (let box: Element | null = node; box; box = box.parentElement) {
+        const fill = getComputedStyle(box).backgroundColor;
+        if (fill !== 'rgba(0, 0, 0, 0)') return fill;
+      }
+      return null;
+    });
+    expect(sheetFill).toBe('rgb(255, 255, 255)');
 
     // The year list, once shown, is reachable and works; the days it covers are not.
     await picker.getByRole('button', { name: 'December 2026', exact: true }).click();
@@ -90,7 +97,7 @@ test.describe('the date picker', () => {
     await page.keyboard.press('Enter');
     await expect(picker.getByRole('button', { name: 'December 1990', exact: true })).toBeFocused();
     await expect(picker.getByRole('button', { name: '1990', exact: true })).toHaveCount(0);
-    await picker.getByRole('button', { name: 'Monday, 3 December 1990', exact: true }).click();
+    await picker.getByRole('gridcell', { name: 'Monday, 3 December 1990', exact: true }).click();
     expect((await tabCycle(page)).length).toBeLessThan(60);
     await picker.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('button', { name: 'Date of Birth, 03/12/1990' })).toBeVisible();

@@ -54,7 +54,7 @@ test('the profile road: each form returns to the same overview, "Save" opens Hom
   // The first of this month is always a day that can be chosen; each day is named by its date.
   await button(page, 'Date of Birth').click();
   const calendar = page.getByRole('dialog', { name: 'Date of Birth' });
-  await calendar.getByRole('button', { name: /^\w+day, 1 \w+ \d{4}$/ }).click();
+  await calendar.getByRole('gridcell', { name: /^\w+day, 1 \w+ \d{4}$/ }).click();
   await calendar.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(calendar).toHaveCount(0);
   const now = new Date();

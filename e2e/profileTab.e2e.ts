@@ -161,9 +161,9 @@ test.describe('the first profile form', () => {
 
     // Today can be chosen; the day after cannot.
     await expect(
-      picker.getByRole('button', { name: 'Tuesday, 15 December 2026', exact: true }),
+      picker.getByRole('gridcell', { name: 'Tuesday, 15 December 2026', exact: true }),
     ).toHaveAttribute('aria-disabled', 'true');
-    await picker.getByRole('button', { name: 'Monday, 14 December 2026', exact: true }).click();
+    await picker.getByRole('gridcell', { name: 'Monday, 14 December 2026', exact: true }).click();
     await picker.getByRole('button', { name: 'Save' }).click();
     await expect(picker).toBeHidden();
     const shown = '14/12/2026';

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
-import { expect, openApp, openSignIn, test } from './helpers';
+import { expect, openApp, openSignIn, pressBack, test } from './helpers';
 import { roads, runStep, startRoad } from './roads';
 
 // The service worker would answer the chunk requests from its cache, past `page.route`.
@@ -48,6 +48,41 @@ test.describe('a screen whose code cannot be fetched', () => {
 
     dropLoadErrors(consoleErrors);
   });
+});
+
+test('a prompt whose code cannot be fetched says so over the screen, which stays; "Try again" shows it', async ({
+  page,
+  consoleErrors,
+}) => {
+  let offline = true;
+  await page.route(chunkOf('WebAlertHost'), (route: Route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openSignIn(page);
+  await page.getByRole('link', { name: 'Forgot Password?' }).click();
+  const phone = page.getByRole('textbox', { name: 'Phone Number' });
+  await phone.fill('5550100');
+  await pressBack(page);
+
+  const prompt = page.getByRole('dialog', { name: 'Hold on!' });
+  await expect(prompt.getByText('This dialog could not be loaded.')).toBeVisible();
+  await expect(page.getByText(failure)).toHaveCount(0);
+  await expectNoSeriousViolations(page, { label: 'the prompt that could not be loaded' });
+
+  offline = false;
+  await prompt.getByRole('button', { name: 'Try again' }).click();
+  await expect(prompt.getByText('Are you sure you want to Exit from Plenovo?')).toBeVisible();
+  await prompt.getByRole('button', { name: 'Cancel' }).click();
+  await expect(prompt).toHaveCount(0);
+  await expect(phone).toHaveValue('5550100');
+
+  const rest = consoleErrors.filter(
+    (error) =>
+      !/Failed to load resource|Loading module .*WebAlertHost.* failed|Could not draw a part/.test(
+        error,
+      ),
+  );
+  consoleErrors.splice(0, consoleErrors.length, ...rest);
 });
 
 test('a screen whose code is slow to arrive shows the busy overlay under its header, never a blank page', async ({

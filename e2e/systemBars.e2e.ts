@@ -44,13 +44,6 @@ function controlsUnderBars(page: Page): Promise<string[]> {
   );
 }
 
-/**
- * Stops still known to put controls under a bar: the date picker's full-screen dialog has no
- * top inset yet. Listed apart so the check holds everywhere else, and fails once the dialog is
- * mended, to be taken off this list.
- */
-const notYetClear = new Set(['date-picker']);
-
 for (const road of roads) {
   test(`under the system bars, "${road.name}" keeps every control clear of them`, async ({
     page,
@@ -72,18 +65,13 @@ for (const road of roads) {
       });
 
     const faults: string[] = [];
-    const known = new Map<string, string[]>();
     await driveRoad(page, road, async (stop) => {
       // Springs and fades come to rest before the boxes are read.
       await page.waitForTimeout(600);
       const found = await controlsUnderBars(page);
-      if (notYetClear.has(stop.slug)) known.set(stop.slug, found);
-      else for (const fault of found) faults.push(`${stop.slug}: ${fault}`);
+      for (const fault of found) faults.push(`${stop.slug}: ${fault}`);
     });
     expect(await applied()).toBe(`${BARS.bottom}px`);
     expect(faults).toEqual([]);
-    for (const [slug, found] of known) {
-      expect(found, `${slug} keeps clear of the bars now: take it off notYetClear`).not.toEqual([]);
-    }
   });
 }

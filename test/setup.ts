@@ -9,6 +9,13 @@ jest.mock(
 );
 // The app's debug and error logs stay out of test output; tests that check them look at the mock.
 jest.mock('../src/platform/log');
+// The system date dialog's native module: a dialog opened here stays up, answering nothing,
+// until a test answers it through the options it was opened with.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
+}));
 // The keyboard controller's native views and its animation runtime do not run under Jest; its
 // own mock keeps the provider and the keyboard-aware scroll view (a plain scroll view there).
 jest.mock('react-native-keyboard-controller', () =>

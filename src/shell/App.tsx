@@ -6,8 +6,8 @@ import { createSplashClock, SplashClockContext } from '../screens/start/splashCl
 import { SplashView } from '../screens/start/SplashView';
 import { AppClosed } from './AppClosed';
 import { FailureBoundary } from './FailureBoundary';
+import { lazyComponent } from '../platform/codeLoading/lazyComponent';
 import { GivenStoreContext, type StoreSet } from './givenStore';
-import { lazyComponent } from './lazyComponent';
 
 // The store, the navigators and every screen load after the splash has drawn.
 const AppShell = lazyComponent(

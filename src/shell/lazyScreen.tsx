@@ -2,7 +2,7 @@ import { Suspense, useState, type ComponentType } from 'react';
 
 import { Loader } from '../ui/Loader';
 import { FailureBoundary } from './FailureBoundary';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '../platform/codeLoading/lazyComponent';
 
 /** A screen whose code is fetched on first use (or earlier, through `preload`). */
 export type LazyScreen = ComponentType<object> & { preload: () => Promise<void> };

@@ -11,6 +11,7 @@ import { WebAlertHost } from '../platform/alert/WebAlertHost';
 import { alertStore } from '../platform/alert/alertStore';
 import { LogoutSheet } from '../screens/profile/tab/LogoutSheet';
 import { keyboardBottomOffset } from '../ui/screen/Screen';
+import CalendarDialog from '../ui/datePicker/CalendarDialog';
 import { PhotoChooser } from '../ui/photo/PhotoChooser';
 
 // The phone the app starts on is drawn edge to edge, under a status bar and a three-button
@@ -89,13 +90,24 @@ describe('drawn under the system bars', () => {
       />,
       ['Close', 'Take A Picture', 'Choose An Image'],
     ],
+    [
+      'the web calendar',
+      <CalendarDialog
+        key="calendar"
+        visible
+        label="Date of Birth"
+        onConfirm={() => {}}
+        onDismiss={() => {}}
+      />,
+      ['Close', 'Save'],
+    ],
   ])('%s keeps its buttons clear of both bars', async (_, prompt, names) => {
     await renderAsync(underBars(prompt));
     for (const name of names) {
       const around = paddingAround(screen.getByRole('button', { name }));
       expect(around.bottom).toBeGreaterThanOrEqual(barInsets.bottom);
     }
-    // The chooser's card is centred between the bars; the sheet lies on the bottom one.
+    // The chooser's card and the calendar lie between the bars; the sheet on the bottom one.
     const close = screen.queryByRole('button', { name: 'Close' });
     if (close) expect(paddingAround(close).top).toBeGreaterThanOrEqual(barInsets.top);
   });
@@ -111,17 +123,35 @@ describe('drawn under the system bars', () => {
     await act(async () => alertStore.close());
   });
 
-  it('a modal measures the insets of its own window, starting from the app\u2019s', async () => {
-    await renderAsync(underBars(<LogoutSheet visible onCancel={() => {}} onConfirm={() => {}} />));
-    const modal = screen.UNSAFE_getByType(Modal);
-    // Drawn under both bars on every Android version, as the app is.
-    expect(modal.props).toMatchObject({
-      statusBarTranslucent: true,
-      navigationBarTranslucent: true,
-    });
-    const providers = within(modal).UNSAFE_getAllByType(SafeAreaProvider);
-    expect(providers.map((provider) => provider.props.initialMetrics)).toEqual([barMetrics]);
-  });
+  it.each([
+    [
+      'the logout sheet',
+      <LogoutSheet key="sheet" visible onCancel={() => {}} onConfirm={() => {}} />,
+    ],
+    [
+      'the web calendar',
+      <CalendarDialog
+        key="calendar"
+        visible
+        label="Date of Birth"
+        onConfirm={() => {}}
+        onDismiss={() => {}}
+      />,
+    ],
+  ])(
+    '%s measures the insets of its own window, starting from the app\u2019s',
+    async (_, prompt) => {
+      await renderAsync(underBars(prompt));
+      const modal = screen.UNSAFE_getByType(Modal);
+      // Drawn under both bars on every Android version, as the app is.
+      expect(modal.props).toMatchObject({
+        statusBarTranslucent: true,
+        navigationBarTranslucent: true,
+      });
+      const providers = within(modal).UNSAFE_getAllByType(SafeAreaProvider);
+      expect(providers.map((provider) => provider.props.initialMetrics)).toEqual([barMetrics]);
+    },
+  );
 });
 
 describe('the on-screen keyboard', () => {

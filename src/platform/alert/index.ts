@@ -1,5 +1,7 @@
-import { createElement, lazy, Suspense, useSyncExternalStore } from 'react';
+import { type ComponentType, createElement, useSyncExternalStore } from 'react';
 
+import { lazyPart, type PartFailureProps } from '../codeLoading/lazyPart';
+import { PartFailureDialog } from '../codeLoading/PartFailureDialog';
 import { alertStore } from './alertStore';
 import type { AlertButton, AlertService } from './types';
 
@@ -10,11 +12,28 @@ export const alert: AlertService['alert'] = (title, message, buttons = []) => {
   alertStore.show({ title, message, buttons });
 };
 
+type HostProps = { title: string };
+
+/** Where the dialog would stand: closing it drops the alert, as its cancel button would. */
+function HostFailure({ title, onRetry }: PartFailureProps<HostProps>) {
+  return createElement(PartFailureDialog, {
+    label: title,
+    message: 'This dialog could not be loaded.',
+    onRetry,
+    onClose: alertStore.close,
+  });
+}
+
 // The dialog's code (and the UI kit it draws with) is fetched when the first alert opens,
-// so it stays out of what the page loads at start.
-const LazyHost = lazy(() => import('./WebAlertHost').then((m) => ({ default: m.WebAlertHost })));
+// so it stays out of what the page loads at start. If it cannot be fetched, the failure
+// stays in the dialog's place and the app beneath keeps working.
+const LazyHost = lazyPart(
+  () => import('./WebAlertHost'),
+  (m): ComponentType<HostProps> => m.WebAlertHost,
+  HostFailure,
+);
 
 export const AlertHost: AlertService['AlertHost'] = function AlertHost() {
   const request = useSyncExternalStore(alertStore.subscribe, alertStore.get, alertStore.get);
-  return request ? createElement(Suspense, { fallback: null }, createElement(LazyHost)) : null;
+  return request ? createElement(LazyHost, { title: request.title }) : null;
 };

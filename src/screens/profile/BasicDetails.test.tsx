@@ -1,21 +1,18 @@
-import { fireEventAsync, screen, userEvent } from '@testing-library/react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEventAsync, screen, userEvent } from '@testing-library/react-native';
 
 import { pause } from '../../../test/clock';
-import type { DatePickerProps } from '../../ui/datePicker/DatePicker';
 import { arrangeApp, overviewAfterSignIn } from './forms/testing/arrangeProfile';
 
-// A stand-in calendar that confirms one fixed day.
-jest.mock('../../ui/datePicker/DatePicker', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    DatePicker: ({ visible, onConfirm }: DatePickerProps) =>
-      visible ? (
-        <Pressable onPress={() => onConfirm(new Date(1990, 2, 5))}>
-          <Text>pick 5 March 1990</Text>
-        </Pressable>
-      ) : null,
-  };
-});
+/** Answers the system date dialog opened last with that day. */
+function pickInDialog(date: Date) {
+  const calls = jest.mocked(DateTimePickerAndroid.open).mock.calls;
+  expect(calls).not.toHaveLength(0);
+  const { onValueChange } = calls[calls.length - 1][0];
+  return act(async () =>
+    onValueChange?.({ nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date),
+  );
+}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -64,7 +61,7 @@ describe('the basic details form', () => {
   it('shows a confirmed date of birth, and none on the next visit', async () => {
     await openBasicDetails();
     await press('Date of Birth');
-    await fireEventAsync.press(screen.getByText('pick 5 March 1990'));
+    await pickInDialog(new Date(1990, 2, 5, 12));
     expect(screen.getByRole('button', { name: 'Date of Birth, 05/03/1990' })).toBeTruthy();
     await press('Save');
     expect(screen.getByText('Your Career preference')).toBeTruthy();

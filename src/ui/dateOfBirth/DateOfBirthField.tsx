@@ -1,8 +1,9 @@
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { images } from '../../assets/images';
 import { palette } from '../../theme/palette';
-import { DatePicker } from '../datePicker/DatePicker';
+import { DatePicker, preloadDatePicker } from '../datePicker/DatePicker';
 import { decorative } from '../decorative';
 import { fonts } from '../fonts';
 import { useDateOfBirth } from './useDateOfBirth';
@@ -19,6 +20,12 @@ export type DateOfBirthFieldProps = {
 export function DateOfBirthField({ label = 'Date of Birth' }: DateOfBirthFieldProps) {
   const { dateOfBirth, datePickerShown, showDatePicker, hideDatePicker, handleConfirm } =
     useDateOfBirth();
+
+  // The picker's code is fetched once the form has drawn, so its first opening is quick.
+  useEffect(() => {
+    const soon = setTimeout(preloadDatePicker, 0);
+    return () => clearTimeout(soon);
+  }, []);
 
   return (
     <>

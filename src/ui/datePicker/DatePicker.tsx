@@ -1,23 +1,34 @@
-import { lazy, Suspense } from 'react';
-
-import type { DatePickerProps } from './types';
+import { lazyPart, type PartFailureProps } from '../../platform/codeLoading/lazyPart';
+import { PartFailureDialog } from '../../platform/codeLoading/PartFailureDialog';
+import type { DatePickerProps, DatePickerService } from './types';
 
 export type { DatePickerProps };
 
-// The calendar's code is fetched when a picker first opens, so neither the first screen nor
-// the code the lazy screens share carries it.
-const PaperDatePicker = lazy(() => import('./PaperDatePicker'));
-
-/**
- * A modal calendar for one past day: today is the latest day it offers, and there is no
- * earliest one. It opens at its own default day each time. One JS calendar on every
- * platform (the native pickers do nothing on the web) keeps the forms alike.
- */
-export function DatePicker(props: DatePickerProps) {
-  if (!props.visible) return null;
+/** Where the calendar would have opened: closing it is a cancel, the field keeps its text. */
+function CalendarFailure({ label, onDismiss, onRetry }: PartFailureProps<DatePickerProps>) {
   return (
-    <Suspense fallback={null}>
-      <PaperDatePicker {...props} />
-    </Suspense>
+    <PartFailureDialog
+      label={label}
+      message="The calendar could not be loaded."
+      onRetry={onRetry}
+      onClose={onDismiss}
+    />
   );
 }
+
+// The calendar's code is fetched ahead of its first opening (see `preloadDatePicker`), so
+// neither the first screen nor the code the lazy screens share carries it.
+const Calendar = lazyPart(
+  () => import('./CalendarDialog'),
+  (m) => m.default,
+  CalendarFailure,
+);
+
+export const DatePicker: DatePickerService['DatePicker'] = function DatePicker(props) {
+  return props.visible ? <Calendar {...props} /> : null;
+};
+
+export const preloadDatePicker: DatePickerService['preloadDatePicker'] = () => {
+  // A failed fetch is tried again on opening, where it can say so.
+  Calendar.preload().catch(() => undefined);
+};

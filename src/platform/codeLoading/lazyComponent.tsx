@@ -1,16 +1,16 @@
 import { type ComponentType, lazy } from 'react';
 
 /** A component whose code is fetched on first use; it suspends while the code arrives. */
-export type LazyComponent = ComponentType<object> & {
+export type LazyComponent<P extends object = object> = ComponentType<P> & {
   /** The component once its code is there. */
-  loaded: () => ComponentType<object> | undefined;
+  loaded: () => ComponentType<P> | undefined;
   /** Fetches the code ahead of use (again, after a failed fetch); rejects when that fails. */
   preload: () => Promise<void>;
   /** After a failed fetch, starts another, for the next render to wait on (else nothing). */
   retry: () => void;
 };
 
-type Module = { default: ComponentType<object> };
+type Module<P> = { default: ComponentType<P> };
 
 /**
  * `React.lazy`, without keeping a failed fetch for good: a dropped connection would
@@ -19,12 +19,12 @@ type Module = { default: ComponentType<object> };
  * the fetch under way and shows its failure (a boundary above catches it) instead of fetching
  * again in a loop; `retry` and `preload` start another.
  */
-export function lazyComponent<M>(
+export function lazyComponent<M, P extends object = object>(
   load: () => Promise<M>,
-  pick: (module: M) => ComponentType<object>,
-): LazyComponent {
-  let loaded: ComponentType<object> | undefined;
-  let attempt: Promise<Module> | undefined;
+  pick: (module: M) => ComponentType<P>,
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let attempt: Promise<Module<P>> | undefined;
   let failed = false;
 
   const begin = () => {
@@ -52,7 +52,7 @@ export function lazyComponent<M>(
     Current = lazy(() => started);
   };
 
-  function Arriving(props: object) {
+  function Arriving(props: P) {
     return <Current {...props} />;
   }
 

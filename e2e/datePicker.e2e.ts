@@ -1,0 +1,214 @@
+import type { Locator, Page, Route } from '@playwright/test';
+
+import { expectNoSeriousViolations } from './axe';
+import { expect, openFirstProfileForm, test } from './helpers';
+
+// The last day of a 31-day month, so the calendar's last row is a full one to reach.
+const TODAY = new Date(2026, 7, 31, 10, 0);
+
+const field = (page: Page) => page.getByRole('button', { name: /^Date of Birth/ });
+const picker = (page: Page) => page.getByRole('dialog', { name: 'Date of Birth' });
+const dayButton = (page: Page, name: string) =>
+  picker(page).getByRole('gridcell', { name, exact: true });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: TODAY });
+});
+
+async function openPicker(page: Page) {
+  await openFirstProfileForm(page);
+  await field(page).click();
+  await expect(picker(page)).toBeVisible();
+  await page.waitForTimeout(600); // a new press, not the second click of the one that opened it
+}
+
+/** Whether the element lies wholly inside the window. */
+async function inWindow(locator: Locator): Promise<boolean> {
+  return locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth;
+  });
+}
+
+/** A finger's drag up the page from (x, y), as Chromium receives it from a touch screen. */
+async function touchDrag(page: Page, x: number, y: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (py: number) => [{ x, y: py, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(y - (dy * step) / 10),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+for (const viewport of [
+  { width: 844, height: 390 },
+  { width: 683, height: 450 },
+  { width: 195, height: 422 },
+]) {
+  test.describe(`in a window of ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('every day of the month is reached with the wheel; the month shows whole', async ({
+      page,
+    }) => {
+      await openPicker(page);
+      const month = picker(page).getByRole('button', { name: 'August 2026', exact: true });
+      await expect(month).toHaveText('August 2026');
+      expect(await month.evaluate((node) => node.scrollWidth <= node.clientWidth + 1)).toBe(true);
+      expect(await inWindow(month)).toBe(true);
+      // Close and Save stay in view while the rest scrolls.
+      expect(await inWindow(picker(page).getByRole('button', { name: 'Save' }))).toBe(true);
+
+      const last = dayButton(page, 'Monday, 31 August 2026');
+      const box = await picker(page).getByText('Select date').boundingBox();
+      if (!box) throw new Error('The calendar is not drawn');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let turn = 0; turn < 10 && !(await inWindow(last)); turn += 1) {
+        await page.mouse.wheel(0, 200);
+        await page.waitForTimeout(100);
+      }
+      expect(await inWindow(last)).toBe(true);
+      expect(await inWindow(picker(page).getByRole('button', { name: 'Save' }))).toBe(true);
+      await last.click();
+      await picker(page).getByRole('button', { name: 'Save' }).click();
+      await expect(field(page)).toHaveAccessibleName('Date of Birth, 31/08/2026');
+    });
+  });
+}
+
+test.describe('on a touch screen', () => {
+  test.use({ viewport: { width: 844, height: 390 }, hasTouch: true });
+
+  test('a drag scrolls the calendar to its last days', async ({ page }) => {
+    await openPicker(page);
+    const last = dayButton(page, 'Monday, 31 August 2026');
+    const box = await picker(page).getByText('Select date').boundingBox();
+    if (!box) throw new Error('The calendar is not drawn');
+    for (let turn = 0; turn < 5 && !(await inWindow(last)); turn += 1) {
+      await touchDrag(page, box.x + box.width / 2, 300, 200);
+      await page.waitForTimeout(300);
+    }
+    expect(await inWindow(last)).toBe(true);
+  });
+});
+
+test.describe('a double tap on the field', () => {
+  test.use({ viewport: { width: 390, height: 640 }, hasTouch: true, isMobile: true });
+
+  test('opens the calendar and picks nothing with its second tap', async ({ page }) => {
+    await openPicker(page);
+    // Where a day lies when the calendar is open; the form is then scrolled to put the
+    // field under it, so the second tap lands on that day.
+    const target = await dayButton(page, 'Wednesday, 19 August 2026').boundingBox();
+    if (!target) throw new Error('The day is not drawn');
+    const [x, y] = [target.x + target.width / 2, target.y + target.height / 2];
+    await picker(page).getByRole('button', { name: 'Close' }).click();
+    await expect(picker(page)).toHaveCount(0);
+    await field(page).evaluate((node, centre) => {
+      let scroller = node.parentElement;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+        scroller = scroller.parentElement;
+      }
+      const box = node.getBoundingClientRect();
+      if (scroller) scroller.scrollTop += box.top + box.height / 2 - centre;
+    }, y);
+    const box = await field(page).boundingBox();
+    if (!box) throw new Error('The field is not drawn');
+    expect(Math.abs(box.y + box.height / 2 - y)).toBeLessThan(target.height / 2);
+
+    await page.waitForTimeout(600);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(150);
+    await page.touchscreen.tap(x, y);
+    await expect(picker(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    // Nothing chosen: no day pressed, no date in the heading; "Save" leaves the field empty.
+    await expect(dayButton(page, 'Wednesday, 19 August 2026')).toBeVisible();
+    await expect(picker(page).locator('[aria-selected="true"]')).toHaveCount(0);
+    await expect(picker(page).getByText('Aug 19, 2026')).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await picker(page).getByRole('button', { name: 'Save' }).tap();
+    await expect(picker(page)).toHaveCount(0);
+    await expect(field(page)).toHaveAccessibleName('Date of Birth');
+  });
+});
+
+test('today is the latest date: no later month, no later year; the earliest year is 1900', async ({
+  page,
+}) => {
+  await openPicker(page);
+  await expect(dayButton(page, 'Monday, 31 August 2026')).toBeEnabled();
+  await expect(picker(page).getByRole('button', { name: 'Next month' })).toBeDisabled();
+  await expectNoSeriousViolations(page, { label: 'the calendar' });
+
+  await picker(page).getByRole('button', { name: 'August 2026', exact: true }).click();
+  const years = picker(page).getByRole('button', { name: /^\d{4}$/ });
+  await expect(years.first()).toHaveText('2026');
+  await expect(years.last()).toHaveText('1900');
+  await expect(picker(page).getByRole('button', { name: '2027', exact: true })).toHaveCount(0);
+  await expectNoSeriousViolations(page, { label: 'the calendar’s years' });
+
+  // A year picked from the keyboard: the month's label takes the focus back.
+  await picker(page).getByRole('button', { name: '1990', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(
+    picker(page).getByRole('button', { name: 'August 1990', exact: true }),
+  ).toBeFocused();
+  await expect(picker(page).getByRole('button', { name: 'Next month' })).toBeEnabled();
+  await dayButton(page, 'Friday, 3 August 1990').click();
+  await expect(dayButton(page, 'Friday, 3 August 1990')).toHaveAttribute('aria-selected', 'true');
+  await expect(picker(page).getByText('Aug 3, 1990')).toBeVisible();
+  await picker(page).getByRole('button', { name: 'Save' }).click();
+  await expect(field(page)).toHaveAccessibleName('Date of Birth, 03/08/1990');
+});
+
+test.describe('with the calendar’s code unreachable', () => {
+  // The service worker would answer the chunk requests from its cache, past `page.route`.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the field says so in place, the form keeps its text, and "Try again" opens the calendar', async ({
+    page,
+    consoleErrors,
+  }) => {
+    let offline = true;
+    await page.route('**/_expo/static/js/web/CalendarDialog-*.js', (route: Route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openFirstProfileForm(page);
+    const name = page.getByRole('textbox', { name: 'Full Name' });
+    await name.fill('Maya Rivers');
+    await field(page).click();
+
+    const failure = page.getByRole('dialog', { name: 'Date of Birth' });
+    await expect(failure.getByText('The calendar could not be loaded.')).toBeVisible();
+    await expect(page.getByText('This screen could not be loaded.')).toHaveCount(0);
+    await expectNoSeriousViolations(page, { label: 'the calendar that could not be loaded' });
+    // Closed, the form is as it was; pressed again, the field tries again.
+    await failure.getByRole('button', { name: 'Close' }).click();
+    await expect(name).toHaveValue('Maya Rivers');
+    await page.waitForTimeout(600);
+    await field(page).click();
+    await expect(failure.getByText('The calendar could not be loaded.')).toBeVisible();
+
+    offline = false;
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(dayButton(page, 'Monday, 31 August 2026')).toBeVisible();
+    await page.waitForTimeout(600);
+    await dayButton(page, 'Monday, 31 August 2026').click();
+    await picker(page).getByRole('button', { name: 'Save' }).click();
+    await expect(field(page)).toHaveAccessibleName('Date of Birth, 31/08/2026');
+    await expect(name).toHaveValue('Maya Rivers');
+
+    const rest = consoleErrors.filter(
+      (error) =>
+        !/Failed to load resource|Loading module .*CalendarDialog.* failed|Could not draw a part/.test(
+          error,
+        ),
+    );
+    consoleErrors.splice(0, consoleErrors.length, ...rest);
+  });
+});
