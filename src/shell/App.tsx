@@ -1,7 +1,8 @@
 import { Suspense, useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppClosed } from '../platform/appExit';
+import { windowMetricsAtStart } from '../platform/windowMetrics';
 import { createSplashClock, SplashClockContext } from '../screens/start/splashClock';
 import { SplashView } from '../screens/start/SplashView';
 import { AppClosed } from './AppClosed';
@@ -29,14 +30,15 @@ type AppRootProps = { stores?: StoreSet };
 export function AppRoot({ stores }: AppRootProps) {
   const closed = useAppClosed();
   const [splashClock] = useState(createSplashClock);
+  const [metrics] = useState(windowMetricsAtStart);
 
   if (closed) return <AppClosed />;
 
   return (
     <GivenStoreContext.Provider value={stores ?? null}>
-      {/* The window's insets as the app starts (none known on the web), so the first frame
-          is already clear of the system bars. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {/* The window's insets as the app starts, so the first frame is already clear of the
+          system bars. */}
+      <SafeAreaProvider initialMetrics={metrics}>
         <SplashClockContext.Provider value={splashClock}>
           <FailureBoundary onRetry={AppShell.retry}>
             <Suspense fallback={<SplashView />}>
