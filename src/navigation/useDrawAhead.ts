@@ -5,17 +5,29 @@ import { navigationRef } from './navigationService';
 import { preloadRoute } from './preload';
 import type { RouteName } from './routes';
 
+type HeldRoute = { key: string; name: string; state?: unknown };
 type HeldState = {
-  routes: readonly { name: string; state?: unknown }[];
+  type?: string;
+  routes: readonly HeldRoute[];
   preloadedRoutes?: readonly { name: string }[];
+  // A tab bar lists every tab; it has drawn those it showed or preloaded.
+  history?: readonly { key: string }[];
+  preloadedRouteKeys?: readonly string[];
 };
 
-/** Whether a mounted navigator holds the route, on show, beneath or drawn ahead. */
+const drawn = (state: HeldState, route: HeldRoute) =>
+  state.type !== 'tab' ||
+  state.preloadedRouteKeys?.includes(route.key) === true ||
+  state.history?.some((entry) => entry.key === route.key) === true;
+
+/** Whether a mounted navigator holds the route drawn: on show, beneath or drawn ahead. */
 function holds(state: HeldState | undefined, name: string): boolean {
   if (!state) return false;
   if (state.preloadedRoutes?.some((route) => route.name === name)) return true;
   return state.routes.some(
-    (route) => route.name === name || holds(route.state as HeldState | undefined, name),
+    (route) =>
+      (route.name === name && drawn(state, route)) ||
+      holds(route.state as HeldState | undefined, name),
   );
 }
 
