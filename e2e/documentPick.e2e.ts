@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { answerWaitMs } from '../src/platform/returnFromChooser/watchFocusReturn';
 import { expect, openApp, openSignIn, pdfFile, test } from './helpers';
 
 const signedIn = { onboardData: 'visited onboarding', userData: { name: 'Ada' } };
@@ -83,8 +84,39 @@ test('a chooser closed without a word frees the area once the page has its focus
   await area.click();
   await silent;
   await page.evaluate(() => window.dispatchEvent(new Event('focus')));
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(answerWaitMs + 500);
   await answerChooser(page, area, pdfFile('other.pdf', 512));
+  await expect(page.getByText('other.pdf')).toBeVisible();
+  await expect(page.getByText('cv.pdf')).toHaveCount(0);
+});
+
+test('a file handed over seconds after its dialog closed is still picked', async ({ page }) => {
+  const area = await openUpload(page);
+  const slow = page.waitForEvent('filechooser');
+  await area.click();
+  const dialog = await slow;
+  // The dialog has closed (the page has its focus back); the file comes 1.5 s later.
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await page.waitForTimeout(1_500);
+  await dialog.setFiles(pdfFile('slow.pdf', 1536));
+  await expect(page.getByText('slow.pdf')).toBeVisible();
+  await expect(page.getByText('1.50 KB')).toBeVisible();
+});
+
+test('a dismissed dialog is a cancel at once: the earlier pick stays and the area picks again', async ({
+  page,
+}) => {
+  const area = await openUpload(page);
+  await answerChooser(page, area, pdfFile('cv.pdf', 512));
+  await expect(page.getByText('cv.pdf')).toBeVisible();
+  // Nothing answers the dialog here, so Chromium dismisses it and reports its "cancel".
+  await area.click();
+  await expect(page.getByText('cv.pdf')).toBeVisible();
+
+  // Well within the last-resort wait, the area answers again.
+  const again = page.waitForEvent('filechooser', { timeout: answerWaitMs / 2 });
+  await area.click();
+  await (await again).setFiles(pdfFile('other.pdf', 512));
   await expect(page.getByText('other.pdf')).toBeVisible();
   await expect(page.getByText('cv.pdf')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 
+import { answerWaitMs } from '../src/platform/returnFromChooser/watchFocusReturn';
 import { drawnPicture, expect, openSignIn, test } from './helpers';
 
 async function openProfileTab(page: Page) {
@@ -55,7 +56,7 @@ const liveBlobUrls = (page: Page) =>
   page.evaluate(() => (window as unknown as { liveBlobUrls: () => string[] }).liveBlobUrls());
 
 test.describe('the profile photo', () => {
-  test('a picked photo is capped at 2000 × 2000 in its own type; the one it replaces is freed', async ({
+  test('a picked photo is kept at the size its circle draws, in its own type; the one it replaces is freed', async ({
     page,
   }) => {
     await watchBlobUrls(page);
@@ -71,7 +72,8 @@ test.describe('the profile photo', () => {
     await expect.poll(() => photoSource(page)).not.toBe(placeholder);
     const first = (await photoSource(page)) ?? '';
     expect(first).toMatch(/^blob:/);
-    expect(await describePhoto(page)).toEqual({ width: 2000, height: 667, type: 'image/jpeg' });
+    // The circle is 145 across at a density of 1: the photo's shorter side is 145.
+    expect(await describePhoto(page)).toEqual({ width: 435, height: 145, type: 'image/jpeg' });
     // The picked file and the resizer's copy are gone; only the photo shown is alive.
     expect(await liveBlobUrls(page)).toEqual([first]);
 
@@ -81,7 +83,7 @@ test.describe('the profile photo', () => {
       buffer: await drawnPicture(page, 1000, 4000, 'image/png'),
     });
     await expect.poll(() => photoSource(page)).not.toBe(first);
-    expect(await describePhoto(page)).toEqual({ width: 500, height: 2000, type: 'image/png' });
+    expect(await describePhoto(page)).toEqual({ width: 145, height: 580, type: 'image/png' });
     expect(await liveBlobUrls(page)).toEqual([await photoSource(page)]);
 
     // Leaving the tab bar removes the screen, and its photo with it.
@@ -126,8 +128,8 @@ test.describe('the profile photo', () => {
 
     // As in a browser without the input's "cancel": the dialog closes, the page gets its focus back.
     await page.evaluate(() => window.dispatchEvent(new FocusEvent('focus')));
-    // No file input answers within the settling time (half a second): the user is back.
-    await page.waitForTimeout(700);
+    // No file input answers within the wait: the user is back.
+    await page.waitForTimeout(answerWaitMs + 500);
     const placeholder = await photoSource(page);
     await pick(page, {
       name: 'small.png',
@@ -147,5 +149,48 @@ test.describe('the profile photo', () => {
     await page.waitForTimeout(500);
     expect(await photoSource(page)).toBe(shown);
     await expect(chooser(page)).toBeHidden();
+  });
+  test('a photo handed over seconds after its dialog closed is still shown', async ({ page }) => {
+    await openProfileTab(page);
+    const placeholder = await photoSource(page);
+    await page.getByRole('button', { name: 'Change profile photo' }).click();
+    const slow = page.waitForEvent('filechooser');
+    await chooser(page).getByRole('button', { name: 'Choose An Image' }).click();
+    const dialog = await slow;
+    // The dialog has closed (the page has its focus back); the file comes 1.5 s later.
+    await page.evaluate(() => window.dispatchEvent(new FocusEvent('focus')));
+    await page.waitForTimeout(1_500);
+    await dialog.setFiles({
+      name: 'slow.png',
+      mimeType: 'image/png',
+      buffer: await drawnPicture(page, 80, 40, 'image/png'),
+    });
+    await expect(chooser(page)).toBeHidden();
+    await expect.poll(() => photoSource(page)).not.toBe(placeholder);
+  });
+
+  test('a dismissed dialog is a cancel at once: the chooser stays open for another pick', async ({
+    page,
+  }) => {
+    await openProfileTab(page);
+    const placeholder = await photoSource(page);
+    await page.getByRole('button', { name: 'Change profile photo' }).click();
+    // Nothing answers the dialog here, so Chromium dismisses it and reports its "cancel".
+    await chooser(page).getByRole('button', { name: 'Choose An Image' }).click();
+    await expect(chooser(page)).toBeVisible();
+    expect(await photoSource(page)).toBe(placeholder);
+
+    // Well within the last-resort wait, the rows answer again.
+    const again = page.waitForEvent('filechooser', { timeout: answerWaitMs / 2 });
+    await chooser(page).getByRole('button', { name: 'Choose An Image' }).click();
+    await (
+      await again
+    ).setFiles({
+      name: 'small.png',
+      mimeType: 'image/png',
+      buffer: await drawnPicture(page, 60, 60, 'image/png'),
+    });
+    await expect(chooser(page)).toBeHidden();
+    await expect.poll(() => photoSource(page)).not.toBe(placeholder);
   });
 });

@@ -105,7 +105,7 @@ test.describe('the profile tab', () => {
     await expect(page.getByText('Option')).toBeVisible();
   });
 
-  test('a photo from the file chooser replaces the placeholder, at most 2000 × 2000', async ({
+  test('a photo from the file chooser replaces the placeholder, at the size its circle draws', async ({
     page,
   }) => {
     await openProfileTab(page);
@@ -123,7 +123,8 @@ test.describe('the profile tab', () => {
       await image.decode();
       return [image.naturalWidth, image.naturalHeight];
     });
-    expect(size).toEqual([2000, 1500]);
+    // The circle is 145 across at a density of 1: 4000 × 3000 is kept as 193 × 145.
+    expect(size).toEqual([193, 145]);
   });
 
   test('a dismissed file chooser keeps the chooser open and the placeholder', async ({ page }) => {

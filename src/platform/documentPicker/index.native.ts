@@ -1,26 +1,46 @@
 import { getDocumentAsync } from 'expo-document-picker';
+import { File, FileMode } from 'expo-file-system';
 
 import { awaitChooser } from '../returnFromChooser';
+import { isAccepted } from './acceptedType';
 import { DocumentNotAccepted } from './notAccepted';
 import { toPickResult } from './toPickResult';
-import type { DocumentPickerService } from './types';
+import type { DocumentPickerService, PickedDocument } from './types';
 
 export type { DocumentPickResult, PickedDocument } from './types';
 
-// The document is only shown, never read, so there is no need to copy it into the cache.
-// On some Android builds a system back closes the picker without an answer: once the app is
-// back and nothing came, the pick counts as a cancel (a late answer holds nothing to free).
+/**
+ * The first bytes of a picked document, read where the system keeps it (a content:// URI):
+ * a handle reads only what is asked for, however large the file.
+ */
+const readHead =
+  ({ uri }: PickedDocument) =>
+  async (length: number): Promise<Uint8Array> => {
+    const handle = new File(uri).open(FileMode.ReadOnly);
+    try {
+      return handle.readBytes(length);
+    } finally {
+      handle.close();
+    }
+  };
+
+// The document is only shown, never read whole, so there is no need to copy it into the cache.
 export const pickDocument: DocumentPickerService['pickDocument'] = async (types) => {
   const answer = await awaitChooser(
     getDocumentAsync({ type: types, multiple: false, copyToCacheDirectory: false }),
   );
   if (!answer.answered) return { cancelled: true };
   const result = toPickResult(answer.value);
-  // The system filters by type, but some document providers ignore the filter.
-  const refused = result.cancelled
-    ? undefined
-    : result.documents.find(({ mimeType }) => mimeType && !types.includes(mimeType));
-  if (refused) throw new DocumentNotAccepted(refused.name);
+  if (result.cancelled) return result;
+  // The system filters by type, but some document providers ignore the filter, and many
+  // report a PDF as "application/octet-stream": the file's first bytes decide.
+  for (const document of result.documents) {
+    const accepted = await isAccepted(
+      { type: document.mimeType, readHead: readHead(document) },
+      types,
+    );
+    if (!accepted) throw new DocumentNotAccepted(document.name);
+  }
   return result;
 };
 

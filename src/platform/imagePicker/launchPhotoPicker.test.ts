@@ -1,17 +1,34 @@
+import { Image, type ImageRef } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
-import { AppState, type AppStateStatus } from 'react-native';
 
-import { activeSettleMs } from '../returnFromChooser/index.native';
-import { fitWithin } from './fitWithin';
-import { launchCamera, launchLibrary } from './index.native';
-import { launchPhotoPicker } from './launchPhotoPicker';
+import { PixelRatio } from 'react-native';
+
+import { coverSquare, fitWithin } from './fitWithin';
+import { launchCamera, launchLibrary, takePendingPhoto } from './index.native';
+import { decodeWhole, launchPhotoPicker } from './launchPhotoPicker';
 import { releaseBlobUrl } from '../blobUrl';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
+  getPendingResultAsync: jest.fn(),
 }));
+
+// The native guard (trust the picker) unless a test stands in for the web, whose guard also
+// ends a pick when the page is back without an answer (fired by hand here).
+const mockWeb = { on: false, returns: new Set<() => void>() };
+jest.mock('../returnFromChooser', () => {
+  const native = jest.requireActual('../returnFromChooser/index.native');
+  const { createAwaitChooser } = jest.requireActual('../returnFromChooser/awaitChooser');
+  const web = createAwaitChooser((listener: () => void) => {
+    mockWeb.returns.add(listener);
+    return () => mockWeb.returns.delete(listener);
+  });
+  return {
+    awaitChooser: (...args: unknown[]) => (mockWeb.on ? web : native.awaitChooser)(...args),
+  };
+});
 
 type MockSize = { width: number; height: number };
 type MockContext = {
@@ -45,9 +62,21 @@ jest.mock('expo-image-manipulator', () => {
   return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } };
 });
 
+// expo-image's decode: a still picture unless a test says otherwise.
+jest.mock('expo-image', () => ({
+  Image: { loadAsync: jest.fn(async () => ({ isAnimated: false, release: jest.fn() })) },
+}));
+type MockImage = { isAnimated: boolean; release: jest.Mock };
+const loadImage = jest.mocked(Image.loadAsync);
+const mockImage = (isAnimated: boolean): MockImage => ({ isAnimated, release: jest.fn() });
+
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const manipulate = jest.mocked(ImageManipulator.manipulate);
+
+/** The images the picks were decoded to. */
+const decodedImages = () =>
+  Promise.all(loadImage.mock.results.map((result) => result.value as Promise<MockImage>));
 
 /** The one context the last pick worked with, and its rendered image. */
 async function lastPass() {
@@ -89,58 +118,99 @@ describe('fitWithin', () => {
   });
 });
 
+describe('coverSquare', () => {
+  it.each([
+    [4000, 3000, 435, 580, 435],
+    [3000, 4000, 435, 435, 580],
+    [8160, 6120, 435, 580, 435],
+    [400, 300, 435, 400, 300],
+    [435, 435, 435, 435, 435],
+  ])('%i × %i covers a %i square as %i × %i', (width, height, side, coverWidth, coverHeight) => {
+    expect(coverSquare({ width, height }, side)).toEqual({
+      width: coverWidth,
+      height: coverHeight,
+    });
+  });
+});
+
+// A circle 145 units across on a phone of density 3: 435 pixels.
+const shownSize = 145;
+beforeEach(() => jest.spyOn(PixelRatio, 'get').mockReturnValue(3));
+
 describe.each([
   ['camera', launchCamera, camera, { quality: 1 }],
   ['library', launchLibrary, library, { mediaTypes: ['images'], quality: 1 }],
 ] as const)('the %s pick', (_source, launch, libraryCall, options) => {
+  // At a lower quality the picker would decode the whole photo once more to compress it.
   it('asks the picker for the file as it is', async () => {
     libraryCall.mockResolvedValue({ canceled: true, assets: null });
-    await launch();
+    await launch(shownSize);
     expect(libraryCall).toHaveBeenCalledWith(options);
   });
 
   it('reports a dismissed picker as cancelled', async () => {
     libraryCall.mockResolvedValue({ canceled: true, assets: null });
-    await expect(launch()).resolves.toEqual({ kind: 'cancelled' });
+    await expect(launch(shownSize)).resolves.toEqual({ kind: 'cancelled' });
   });
 
   it('reports a failure as an error instead of rejecting', async () => {
     const failure = new Error('no camera');
     libraryCall.mockRejectedValue(failure);
-    await expect(launch()).resolves.toEqual({ kind: 'error', error: failure });
+    await expect(launch(shownSize)).resolves.toEqual({ kind: 'error', error: failure });
   });
 
-  // One pass: the size capped and the quality applied together, a PNG kept as PNG.
+  // One pass: decoded once, at no more than what the circle draws (within 2000 × 2000) as the
+  // decode is asked, scaled to exactly that and saved at the photo quality, a PNG kept as PNG.
   it.each([
-    ['a 4000 × 3000 JPEG', asset(4000, 3000), { width: 2000, height: 1500 }, 'jpeg'],
+    ['a 12 MP JPEG', asset(4000, 3000), { width: 580, height: 435 }, 'jpeg'],
+    ['a 50 MP JPEG', asset(8160, 6120), { width: 580, height: 435 }, 'jpeg'],
     [
       'a 4000 × 3000 PNG',
       asset(4000, 3000, { mimeType: 'image/png' }),
-      { width: 2000, height: 1500 },
+      { width: 580, height: 435 },
       'png',
     ],
     [
       'a PNG known by its name',
       asset(3000, 4000, { mimeType: undefined, fileName: 'a.PNG' }),
-      { width: 1500, height: 2000 },
+      { width: 435, height: 580 },
       'png',
     ],
-    ['a 2000 × 1200 JPEG that fits', asset(2000, 1200), undefined, 'jpeg'],
-  ])('saves %s once, at quality 0.5', async (_case, photo, resized, format) => {
-    libraryCall.mockResolvedValue(picked(photo));
-    const outcome = await launch();
-    expect(outcome).toMatchObject({ kind: 'picked', assets: [{ uri: 'blob:saved' }] });
-    expect(manipulate).toHaveBeenCalledTimes(1);
-    expect(manipulate).toHaveBeenCalledWith('blob:picked');
-    const { context, rendered } = await lastPass();
-    if (resized) expect(context.resize).toHaveBeenCalledWith(resized);
-    else expect(context.resize).not.toHaveBeenCalled();
-    expect(rendered.saveAsync.mock.calls).toEqual([[{ compress: 0.5, format }]]);
+    ['a panorama, within the box', asset(12000, 400), { width: 2000, height: 67 }, 'jpeg'],
+    ['a JPEG smaller than the circle', asset(400, 300), undefined, 'jpeg'],
+  ])(
+    'saves %s once, decoded at the shown size, at quality 0.5',
+    async (_case, photo, resized, format) => {
+      libraryCall.mockResolvedValue(picked(photo));
+      const outcome = await launch(shownSize);
+      expect(outcome).toMatchObject({ kind: 'picked', assets: [{ uri: 'blob:saved' }] });
+      const box = resized ?? { width: photo.width, height: photo.height };
+      expect(loadImage.mock.calls).toEqual([
+        ['blob:picked', { maxWidth: box.width, maxHeight: box.height }],
+      ]);
+      const [decoded] = await decodedImages();
+      expect(manipulate.mock.calls).toEqual([[decoded]]);
+      const { context, rendered } = await lastPass();
+      if (resized) expect(context.resize).toHaveBeenCalledWith(resized);
+      else expect(context.resize).not.toHaveBeenCalled();
+      expect(rendered.saveAsync.mock.calls).toEqual([[{ compress: 0.5, format }]]);
+      expect(decoded.release).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  // Android's resizer takes a decoded still image only: an animated one is read by its file.
+  it('resizes an animated picture from its file, and lets go of its decoded frames', async () => {
+    const animated = mockImage(true);
+    loadImage.mockResolvedValueOnce(animated as unknown as ImageRef);
+    libraryCall.mockResolvedValue(picked(asset(4000, 3000, { mimeType: 'image/gif' })));
+    await expect(launch(shownSize)).resolves.toMatchObject({ kind: 'picked' });
+    expect(manipulate.mock.calls).toEqual([['blob:picked']]);
+    expect(animated.release).toHaveBeenCalledTimes(1);
   });
 
   it('reports a pick without assets as picked with none', async () => {
     libraryCall.mockResolvedValue({ canceled: false, assets: [] });
-    await expect(launch()).resolves.toEqual({ kind: 'picked', assets: [] });
+    await expect(launch(shownSize)).resolves.toEqual({ kind: 'picked', assets: [] });
   });
 
   it.each([
@@ -149,22 +219,41 @@ describe.each([
       () => libraryCall.mockResolvedValue(picked(asset(0, 0))),
     ],
     [
+      'a failed decode',
+      () => {
+        libraryCall.mockResolvedValue(picked(asset(4000, 3000)));
+        loadImage.mockRejectedValueOnce(new Error('cannot decode'));
+      },
+    ],
+    [
       'a failed pass',
       () => {
         libraryCall.mockResolvedValue(picked(asset(4000, 3000)));
         manipulate.mockImplementationOnce(() => {
-          throw new Error('cannot decode');
+          throw new Error('cannot resize');
         });
       },
     ],
   ])('reports %s as an error', async (_case, arrange) => {
     arrange();
-    await expect(launch()).resolves.toMatchObject({ kind: 'error' });
+    await expect(launch(shownSize)).resolves.toMatchObject({ kind: 'error' });
+  });
+
+  it('lets go of the decoded image when the resizer fails', async () => {
+    libraryCall.mockResolvedValue(picked(asset(4000, 3000)));
+    manipulate.mockImplementationOnce(() => {
+      throw new Error('cannot resize');
+    });
+    await expect(launch(shownSize)).resolves.toMatchObject({ kind: 'error' });
+    const [decoded] = await decodedImages();
+    expect(decoded.release).toHaveBeenCalledTimes(1);
   });
 });
 
-// What the web's service does: each location a pick creates is a blob: URL to release.
-const webPick = (source: 'camera' | 'library') => () => launchPhotoPicker(source, releaseBlobUrl);
+// What the web's service does: the resizer reads the file itself, and each location a pick
+// creates is a blob: URL to release.
+const webPick = (source: 'camera' | 'library') => () =>
+  launchPhotoPicker(source, 435, { decode: decodeWhole, release: releaseBlobUrl });
 
 describe('the web pick', () => {
   it.each([
@@ -176,6 +265,8 @@ describe('the web pick', () => {
       const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
       libraryCall.mockResolvedValue(picked(asset(4000, 3000)));
       await expect(launch()).resolves.toMatchObject({ assets: [{ uri: 'blob:saved' }] });
+      expect(loadImage).not.toHaveBeenCalled();
+      expect(manipulate.mock.calls).toEqual([['blob:picked']]);
       expect(revoke.mock.calls.flat().sort()).toEqual(['blob:picked', 'blob:rendered']);
       const { context, rendered } = await lastPass();
       expect(rendered.release).toHaveBeenCalled();
@@ -196,33 +287,49 @@ describe('the web pick', () => {
   });
 });
 
-describe('coming back from the chooser without an answer', () => {
-  let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-  beforeEach(() => {
-    jest.useFakeTimers();
-    appStateListeners = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      appStateListeners.push(listener);
-      return { remove: jest.fn() };
-    });
-  });
-  afterEach(() => jest.useRealTimers());
+describe('coming back from the chooser without an answer on the web', () => {
+  beforeEach(() => (mockWeb.on = true));
+  afterEach(() => (mockWeb.on = false));
 
   it('is a cancel, and a late answer is dropped and freed', async () => {
     let answer: (result: ImagePicker.ImagePickerResult) => void = () => {};
     library.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
     const outcome = webPick('library')();
-    await jest.advanceTimersByTimeAsync(0);
-    ['background', 'active'].forEach((state) =>
-      appStateListeners.forEach((listener) => listener(state as AppStateStatus)),
-    );
-    await jest.advanceTimersByTimeAsync(activeSettleMs);
+    await new Promise(setImmediate);
+    [...mockWeb.returns].forEach((back) => back());
     await expect(outcome).resolves.toEqual({ kind: 'cancelled' });
 
     answer(picked(asset(100, 100)));
-    await jest.advanceTimersByTimeAsync(0);
+    await new Promise(setImmediate);
     expect(manipulate).not.toHaveBeenCalled();
     expect(revoke.mock.calls).toEqual([['blob:picked']]);
+  });
+});
+
+describe('the pick Android kept while the app was ended', () => {
+  const pending = jest.mocked(ImagePicker.getPendingResultAsync);
+  const failure = { code: 'ERR_FAILED_TO_READ_IMAGE', message: 'unreadable' };
+
+  it.each<[string, () => void, unknown]>([
+    ['none', () => pending.mockResolvedValue(null), null],
+    [
+      'a photo, saved at the shown size like any pick',
+      () => pending.mockResolvedValue(picked(asset(4000, 3000))),
+      { kind: 'picked', assets: [{ uri: 'blob:saved', width: 580, height: 435 }] },
+    ],
+    [
+      "the library's error",
+      () => pending.mockResolvedValue(failure),
+      { kind: 'error', error: failure },
+    ],
+    [
+      'a failure to ask',
+      () => pending.mockRejectedValue(new Error('no activity')),
+      { kind: 'error', error: new Error('no activity') },
+    ],
+  ])('%s', async (_case, arrange, expected) => {
+    arrange();
+    await expect(takePendingPhoto(shownSize)).resolves.toEqual(expected);
   });
 });

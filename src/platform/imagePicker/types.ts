@@ -11,11 +11,20 @@ export type PhotoPickOutcome =
   /** `assets` may be empty. */
   | { kind: 'picked'; assets: PickedPhoto[] };
 
+/**
+ * Each pick is for a photo drawn in a circle `shownSize` layout units across: the photo is
+ * kept at the pixels that circle needs on this screen (within 2000 × 2000), never larger.
+ */
 export type ImagePickerService = {
   /** Takes a photo with the device camera. */
-  launchCamera: () => Promise<PhotoPickOutcome>;
+  launchCamera: (shownSize: number) => Promise<PhotoPickOutcome>;
   /** Chooses a photo from the photo library (the file chooser on the web). */
-  launchLibrary: () => Promise<PhotoPickOutcome>;
+  launchLibrary: (shownSize: number) => Promise<PhotoPickOutcome>;
+  /**
+   * The photo a pick delivered after the system had ended the app while the picker was open
+   * (Android keeps that answer for the app's next start, once); null when there is none.
+   */
+  takePendingPhoto: (shownSize: number) => Promise<PhotoPickOutcome | null>;
   /**
    * Lets go of a picked photo's location once nothing shows it. On the web a photo holds
    * its file in memory behind a blob: URL until it is released.

@@ -1,6 +1,7 @@
+import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import { photoPermissionAt } from './androidLevels';
+import { applicablePhotoPermission } from './androidLevels';
 import { notApplicable, type PermissionStatus, type PermissionsService } from './types';
 
 export { notApplicable, type PermissionStatus, type PhotoPermissionStatuses } from './types';
@@ -13,11 +14,12 @@ const {
   ACCESS_COARSE_LOCATION,
 } = PermissionsAndroid.PERMISSIONS;
 
-/** The photo permission that does not exist at this device's level. */
-function missingPhotoPermission(): Permission {
-  return photoPermissionAt(Number(Platform.Version)) === 'media'
-    ? READ_EXTERNAL_STORAGE
-    : READ_MEDIA_IMAGES;
+const photoPermissions = { storage: READ_EXTERNAL_STORAGE, media: READ_MEDIA_IMAGES } as const;
+
+/** The photo permission that exists at this level and that the running app declares. */
+function photoPermissionHere() {
+  const inExpoGo = Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
+  return applicablePhotoPermission(Number(Platform.Version), inExpoGo);
 }
 
 // Android's "never ask again" is what the flow calls blocked.
@@ -25,20 +27,23 @@ const toStatus = (status: string | undefined): PermissionStatus =>
   status === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : (status ?? notApplicable);
 
 export const requestPhotoPermissions: PermissionsService['requestPhotoPermissions'] = async () => {
-  const photoPermission = photoPermissionAt(Number(Platform.Version));
-  const photo = photoPermission === 'media' ? READ_MEDIA_IMAGES : READ_EXTERNAL_STORAGE;
-  const statuses = await PermissionsAndroid.requestMultiple([CAMERA, photo]);
+  const photo = photoPermissionHere();
+  const asked = photo ? [CAMERA, photoPermissions[photo]] : [CAMERA];
+  const statuses = await PermissionsAndroid.requestMultiple(asked);
   if (!statuses) throw new Error('The permission request returned no statuses');
-  const photoStatus = toStatus(statuses[photo]);
+  const photoStatus = photo ? toStatus(statuses[photoPermissions[photo]]) : notApplicable;
   return {
     camera: toStatus(statuses[CAMERA]),
-    storage: photoPermission === 'storage' ? photoStatus : notApplicable,
-    media: photoPermission === 'media' ? photoStatus : notApplicable,
+    storage: photo === 'storage' ? photoStatus : notApplicable,
+    media: photo === 'media' ? photoStatus : notApplicable,
   };
 };
 
 export const requestPlainPermissions: PermissionsService['requestPlainPermissions'] = async () => {
-  const missing = missingPhotoPermission();
+  const photo = photoPermissionHere();
+  const notHere: Permission[] = Object.entries(photoPermissions)
+    .filter(([name]) => name !== photo)
+    .map(([, permission]) => permission);
   await PermissionsAndroid.requestMultiple(
     [
       READ_EXTERNAL_STORAGE,
@@ -46,7 +51,7 @@ export const requestPlainPermissions: PermissionsService['requestPlainPermission
       CAMERA,
       ACCESS_FINE_LOCATION,
       ACCESS_COARSE_LOCATION,
-    ].filter((permission) => permission !== missing),
+    ].filter((permission) => !notHere.includes(permission)),
   );
 };
 

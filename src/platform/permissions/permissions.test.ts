@@ -1,3 +1,4 @@
+import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { openAppSettings, requestPhotoPermissions, requestPlainPermissions } from './index.native';
@@ -11,26 +12,43 @@ const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
 type Answers = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
 
 const atApiLevel = (level: number) => jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+const runningIn = (environment: ExecutionEnvironment) =>
+  jest.replaceProperty(Constants, 'executionEnvironment', environment);
 const answering = (answers: Partial<Answers>) =>
   jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue(answers as Answers);
 
+const { Bare, Standalone, StoreClient } = ExecutionEnvironment;
+
 describe('the Android permission service', () => {
-  // Each level asks only for the photo permission it has; the other one is not applicable.
+  // Each level asks only for the photo permission it has, and only where the running app
+  // declares it (Expo Go has no READ_MEDIA_IMAGES); the other one is not applicable.
   it.each([
-    [29, 'storage', STORAGE, 'media'],
-    [32, 'storage', STORAGE, 'media'],
-    [33, 'media', MEDIA, 'storage'],
-    [34, 'media', MEDIA, 'storage'],
-  ] as const)('at API %i asks for the camera and %s only', async (level, asked, photo, missing) => {
-    atApiLevel(level);
-    const request = answering({ [CAMERA]: 'granted', [photo]: 'never_ask_again' });
-    await expect(requestPhotoPermissions()).resolves.toEqual({
-      camera: 'granted',
-      [asked]: 'blocked',
-      [missing]: 'unavailable',
-    });
-    expect(request).toHaveBeenCalledWith([CAMERA, photo]);
-  });
+    [29, Bare, 'storage', [STORAGE], 'media'],
+    [32, Standalone, 'storage', [STORAGE], 'media'],
+    [32, StoreClient, 'storage', [STORAGE], 'media'],
+    [33, Bare, 'media', [MEDIA], 'storage'],
+    [34, Standalone, 'media', [MEDIA], 'storage'],
+    [33, StoreClient, 'no photo permission', [], null],
+    [34, StoreClient, 'no photo permission', [], null],
+  ] as const)(
+    'at API %i in a %s app asks for the camera and %s',
+    async (level, environment, asked, photo, missing) => {
+      atApiLevel(level);
+      runningIn(environment);
+      const request = answering({
+        [CAMERA]: 'granted',
+        [STORAGE]: 'never_ask_again',
+        [MEDIA]: 'never_ask_again',
+      });
+      const statuses = await requestPhotoPermissions();
+      expect(request).toHaveBeenCalledWith([CAMERA, ...photo]);
+      expect(statuses).toEqual(
+        missing
+          ? { camera: 'granted', [asked]: 'blocked', [missing]: 'unavailable' }
+          : { camera: 'granted', storage: 'unavailable', media: 'unavailable' },
+      );
+    },
+  );
 
   it('rejects when the request answers no statuses', async () => {
     atApiLevel(34);
@@ -39,16 +57,21 @@ describe('the Android permission service', () => {
   });
 
   it.each([
-    [29, 'storage', [STORAGE, CAMERA, FINE, COARSE]],
-    [32, 'storage', [STORAGE, CAMERA, FINE, COARSE]],
-    [33, 'media', [MEDIA, CAMERA, FINE, COARSE]],
-    [34, 'media', [MEDIA, CAMERA, FINE, COARSE]],
-  ])('at API %i makes the plain second request with %s', async (level, _photo, asked) => {
-    atApiLevel(level);
-    const request = answering({});
-    await requestPlainPermissions();
-    expect(request).toHaveBeenCalledWith(asked);
-  });
+    [29, Bare, [STORAGE, CAMERA, FINE, COARSE]],
+    [32, StoreClient, [STORAGE, CAMERA, FINE, COARSE]],
+    [33, Standalone, [MEDIA, CAMERA, FINE, COARSE]],
+    [34, Bare, [MEDIA, CAMERA, FINE, COARSE]],
+    [34, StoreClient, [CAMERA, FINE, COARSE]],
+  ] as const)(
+    'at API %i in a %s app makes the plain second request for what applies',
+    async (level, environment, asked) => {
+      atApiLevel(level);
+      runningIn(environment);
+      const request = answering({});
+      await requestPlainPermissions();
+      expect(request).toHaveBeenCalledWith(asked);
+    },
+  );
 
   it("opens the app's page in the system settings", async () => {
     const open = jest.mocked(Linking.openSettings).mockResolvedValue();

@@ -1,8 +1,9 @@
 /**
  * A runtime permission's status: "granted", "denied" (may be asked again) or "blocked"
  * (only the system settings can change it). Other statuses can come back and count as
- * neither granted nor blocked; "unavailable" is a permission that does not exist on this
- * device (the storage permission from Android 13, the media-images one below it).
+ * neither granted nor blocked; "unavailable" is a permission that does not apply here: it
+ * does not exist on this device (the storage permission from Android 13, the media-images one
+ * below it), or the running app does not declare it (media images in Expo Go).
  */
 export type PermissionStatus = string;
 
@@ -11,7 +12,8 @@ export type PhotoPermission = 'storage' | 'media';
 
 /**
  * The statuses of the camera, storage and media-images permissions, asked together. At most
- * one of storage and media exists on a device; the other is "unavailable".
+ * one of storage and media applies; the other is "unavailable", and where neither applies the
+ * photo library needs no permission.
  */
 export type PhotoPermissionStatuses = {
   camera: PermissionStatus;

@@ -1,20 +1,9 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
-import { activeSettleMs, awaitChooser, onReturnFromChooser } from './index.native';
+import { createAwaitChooser } from './awaitChooser';
+import { awaitChooser } from './index.native';
 
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-const remove = jest.fn();
-const appBecomes = (state: AppStateStatus) =>
-  appStateListeners.forEach((listener) => listener(state));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener);
-    return { remove };
-  });
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** A promise that settles only when the test says so. */
@@ -25,52 +14,62 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-describe('the return from a chooser on Android', () => {
-  it.each<[string, AppStateStatus[], boolean]>([
-    ['back to active', ['background', 'active'], true],
-    ['still in the background', ['background'], false],
-    ['away again before the settling time is up', ['background', 'active', 'background'], false],
-  ])('%s → reported: %s', (_case, states, reported) => {
-    const listener = jest.fn();
-    onReturnFromChooser(listener);
-    states.forEach(appBecomes);
-    jest.advanceTimersByTime(activeSettleMs);
-    expect(listener).toHaveBeenCalledTimes(reported ? 1 : 0);
-  });
-
-  it('stops listening when asked', () => {
-    const listener = jest.fn();
-    onReturnFromChooser(listener)();
-    expect(remove).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('awaiting a chooser', () => {
-  it('hands on an answer that comes in time and stops listening', async () => {
+describe('awaiting a chooser on Android', () => {
+  // A camera result has been seen landing 1.6 s after the app was active again.
+  it.each([0, 1_600, 60_000])('hands on an answer that comes %i ms later', async (delay) => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
     const answer = deferred<string>();
     const result = awaitChooser(answer.promise);
-    appBecomes('background');
-    appBecomes('active');
-    answer.resolve('photo');
+    setTimeout(() => answer.resolve('photo'), delay);
+    await jest.advanceTimersByTimeAsync(delay);
     await expect(result).resolves.toEqual({ answered: true, value: 'photo' });
-    expect(remove).toHaveBeenCalledTimes(1);
+    // Nothing watches the app's state: the picker's own answer is the only one.
+    expect(listen).not.toHaveBeenCalled();
   });
 
-  it('passes on a failure that comes in time', async () => {
+  it('passes on a failure', async () => {
     const answer = deferred<string>();
     const result = awaitChooser(answer.promise);
     answer.reject(new Error('no camera'));
     await expect(result).rejects.toThrow('no camera');
   });
+});
 
-  it('ends without an answer once the user is back, and drops a late one', async () => {
+describe('awaiting a chooser on a return signal (the web)', () => {
+  /** A return signal the test fires by hand. */
+  function signal() {
+    const listeners = new Set<() => void>();
+    const onReturn = (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    return { onReturn, fire: () => [...listeners].forEach((listener) => listener()), listeners };
+  }
+
+  it('hands on an answer that comes before the return and stops listening', async () => {
+    const { onReturn, listeners } = signal();
+    const answer = deferred<string>();
+    const result = createAwaitChooser(onReturn)(answer.promise);
+    answer.resolve('photo');
+    await expect(result).resolves.toEqual({ answered: true, value: 'photo' });
+    expect(listeners.size).toBe(0);
+  });
+
+  it('passes on a failure that comes before the return', async () => {
+    const answer = deferred<string>();
+    const result = createAwaitChooser(signal().onReturn)(answer.promise);
+    answer.reject(new Error('no file'));
+    await expect(result).rejects.toThrow('no file');
+  });
+
+  it('ends without an answer on the return, and hands a late one to be freed', async () => {
+    const { onReturn, fire, listeners } = signal();
     const answer = deferred<string>();
     const late = jest.fn();
-    const result = awaitChooser(answer.promise, late);
-    appBecomes('background');
-    appBecomes('active');
-    jest.advanceTimersByTime(activeSettleMs);
+    const result = createAwaitChooser(onReturn)(answer.promise, late);
+    fire();
     await expect(result).resolves.toEqual({ answered: false });
+    expect(listeners.size).toBe(0);
 
     answer.resolve('photo');
     await Promise.resolve();

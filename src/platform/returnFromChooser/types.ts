@@ -3,17 +3,11 @@ export type ChooserAnswer<T> = { answered: true; value: T } | { answered: false 
 
 export type ReturnFromChooserService = {
   /**
-   * Calls `listener` each time the user is back in the app from a system chooser and, after
-   * a short settling time, no answer is on its way: on the web, the window has its focus back
-   * and no file input reported a change or a cancel; on Android, the app is "active" again.
-   * Returns the function that stops listening.
-   */
-  onReturnFromChooser: (listener: () => void) => () => void;
-  /**
-   * Waits for a chooser's answer, or for the user to come back without one (some browsers
-   * never report a dismissed file dialog, and a system back can drop a picker's answer on some
-   * Android builds). An answer that arrives after that return is handed to `onLateAnswer`,
-   * to free what it holds, and is otherwise dropped; a late failure is dropped.
+   * Waits for a chooser's answer. On the web it may also end without one: a browser that
+   * never reports a dismissed file dialog leaves only the page's return as the sign (see
+   * watchFocusReturn.ts). An answer that arrives after that is handed to `onLateAnswer`, to
+   * free what it holds, and is otherwise dropped; a late failure is dropped. On Android and
+   * iOS the answer always comes, and is always waited for.
    */
   awaitChooser: <T>(
     answer: Promise<T>,

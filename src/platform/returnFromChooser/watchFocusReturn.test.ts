@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { focusSettleMs, watchFocusReturn } from './watchFocusReturn';
+import { answerWaitMs, watchFocusReturn } from './watchFocusReturn';
 
 // A file dialog's life as the page sees it: the window loses the focus while it is open and
 // gets it back when it closes; a chosen file (or a reported cancel) fires on the input.
@@ -42,6 +42,16 @@ describe('the return from a file dialog on the web', () => {
       (input) => (answer(input, 'change'), focusBack()),
     ],
     ['the dialog reports its cancel', false, (input) => (focusBack(), answer(input, 'cancel'))],
+    // A large file or a phone's file provider hands the file over well after the dialog closed.
+    [
+      'a file is chosen seconds after the focus',
+      false,
+      (input) => {
+        focusBack();
+        jest.advanceTimersByTime(3_000);
+        answer(input, 'change');
+      },
+    ],
     ["the focus moves between the page's controls", false, () => focusControl()],
     [
       'a text field reports a change',
@@ -57,7 +67,7 @@ describe('the return from a file dialog on the web', () => {
     const input = fileInput();
     watchFocusReturn({ window, document }, listener);
     happen(input);
-    jest.advanceTimersByTime(focusSettleMs - 1);
+    jest.advanceTimersByTime(answerWaitMs - 1);
     expect(listener).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(listener).toHaveBeenCalledTimes(returned ? 1 : 0);
@@ -69,7 +79,7 @@ describe('the return from a file dialog on the web', () => {
     focusBack();
     stop();
     focusBack();
-    jest.advanceTimersByTime(focusSettleMs);
+    jest.advanceTimersByTime(answerWaitMs);
     expect(listener).not.toHaveBeenCalled();
   });
 });

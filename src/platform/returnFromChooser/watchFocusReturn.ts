@@ -1,5 +1,10 @@
-/** How long after the focus comes back a file input's answer may still follow. */
-export const focusSettleMs = 500;
+/**
+ * How long after the page is back a file input's answer may still follow. Current browsers
+ * report a dismissed dialog with the input's "cancel" event, so this wait decides only in a
+ * browser that does not; it is long because a large file, a slow disk or a phone's file
+ * provider can take seconds to hand the file over after the dialog has closed.
+ */
+export const answerWaitMs = 10_000;
 
 type Page = { window: Window; document: Document };
 
@@ -8,9 +13,10 @@ const isFileInput = (target: EventTarget | null) =>
 
 /**
  * The browser closes a file dialog by giving the page its focus back (or, on a phone, by
- * showing the page again); with a file chosen the input's "change" follows at once, in some
- * browsers just before the focus. Calls `listener` when the page is back and no file input
- * has answered within the settling time.
+ * showing the page again); the input's "change" (a file) or "cancel" (none) follows, at once
+ * or seconds later, in some browsers just before the focus. Calls `listener` when the page is
+ * back and no file input has answered within `answerWaitMs`: the last resort for a browser
+ * that never reports a dismissed dialog.
  */
 export function watchFocusReturn(page: Page, listener: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -26,7 +32,7 @@ export function watchFocusReturn(page: Page, listener: () => void): () => void {
     timer = setTimeout(() => {
       timer = undefined;
       if (!answered) listener();
-    }, focusSettleMs);
+    }, answerWaitMs);
   };
   const onFocus = (event: Event) => {
     // Focus moving between the page's own elements is not a return.

@@ -15,13 +15,15 @@ import { LogoutSheet } from './tab/LogoutSheet';
 import { OptionRow } from './tab/OptionRow';
 import { profileOptions } from './tab/profileOptions';
 
+const photoSize = 145;
+
 const doNothing = () => {};
 
 /** The profile tab: the photo with its camera badge, the options and logging out. */
 export function Profile() {
   const openRoute = useOpenRoute();
   const { resetUserDetails } = useUserAction();
-  const photo = usePhotoChooser();
+  const photo = usePhotoChooser(photoSize);
   const [logoutShown, setLogoutShown] = useState(false);
 
   const handleLogoutPress = useCallback(() => setLogoutShown(true), []);
@@ -64,7 +66,7 @@ export function Profile() {
       </Text>
       <ProfilePhoto
         uri={photo.photoUri}
-        size={145}
+        size={photoSize}
         badgeOffset={{ bottom: 10, right: 5 }}
         onBadgePress={photo.onConsentrequest}
       />

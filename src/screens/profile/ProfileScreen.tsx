@@ -10,13 +10,15 @@ import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { useFieldChain } from '../../ui/useFieldChain';
 import { PersonalFields } from './forms/PersonalFields';
 
+const photoSize = 89;
+
 /**
  * The last step of registering: a photo, name, e-mail, date of birth, gender and address.
  * Nothing is checked or kept; "Confirm" opens the tab bar above this form.
  */
 export function ProfileScreen() {
   const openRoute = useOpenRoute();
-  const photo = usePhotoChooser();
+  const photo = usePhotoChooser(photoSize);
   const chain = useFieldChain(4);
 
   return (
@@ -30,7 +32,7 @@ export function ProfileScreen() {
         <>
           <ProfilePhoto
             uri={photo.photoUri}
-            size={89}
+            size={photoSize}
             badgeOffset={{ bottom: 5, right: -5 }}
             onBadgePress={photo.onConsentrequest}
           />

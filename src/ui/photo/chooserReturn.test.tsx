@@ -1,43 +1,48 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import type { ImagePickerResult } from 'expo-image-picker';
+import type { ImagePickerErrorResult, ImagePickerResult } from 'expo-image-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { debugLog } from '../../platform/log';
 import { requestPhotoPermissions } from '../../platform/permissions';
-import { activeSettleMs } from '../../platform/returnFromChooser/index.native';
 import { PhotoHarness, shownPhoto } from './testing';
 
-// The real picker service and return signal; the library, its resizer and the permissions
-// are faked.
+// The real picker service and chooser guard; the library, its decoder and resizer and the
+// permissions are faked.
 jest.mock('../../platform/permissions');
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
+  getPendingResultAsync: jest.fn(),
+}));
+jest.mock('expo-image', () => ({
+  Image: {
+    loadAsync: jest.fn(async (uri: string) => ({ uri, isAnimated: false, release: jest.fn() })),
+  },
 }));
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
   ImageManipulator: {
-    manipulate: jest.fn((uri: string) => ({
-      release: jest.fn(),
-      renderAsync: async () => ({
+    manipulate: jest.fn(({ uri }: { uri: string }) => {
+      const context: { resize: () => unknown } & Record<string, unknown> = {
         release: jest.fn(),
-        saveAsync: async () => ({ uri: `${uri}.saved`, width: 10, height: 10 }),
-      }),
-    })),
+        resize: jest.fn(() => context),
+        renderAsync: async () => ({
+          release: jest.fn(),
+          saveAsync: async () => ({ uri: `${uri}.saved`, width: 10, height: 10 }),
+        }),
+      };
+      return context;
+    }),
   },
 }));
 
-const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+const camera = jest.mocked(ImagePicker.launchCameraAsync);
+const pending = jest.mocked(ImagePicker.getPendingResultAsync);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener);
-    return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
-  });
+  pending.mockResolvedValue(null);
   jest
     .mocked(requestPhotoPermissions)
     .mockResolvedValue({ camera: 'granted', storage: 'granted', media: 'granted' });
@@ -53,36 +58,47 @@ const photoOf = (uri: string): ImagePickerResult => ({
   canceled: false,
   assets: [{ uri, width: 10, height: 10, type: 'image', mimeType: 'image/jpeg' }],
 });
-/** The user leaves for the picker and comes back; the settling time passes. */
-const backInApp = () =>
-  act(async () => {
-    ['background', 'active'].forEach((state) =>
-      [...appStateListeners].forEach((listener) => listener(state as AppStateStatus)),
-    );
-    await jest.advanceTimersByTimeAsync(activeSettleMs);
-  });
 
-it('frees the chooser rows when the picker never answers, and ignores its late answer', async () => {
-  let answerFirst: (result: ImagePickerResult) => void = () => {};
-  library.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+it('shows a photo that the camera hands over well after the app is active again', async () => {
+  const appStates: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStates.push(listener);
+    return { remove: () => {} };
+  });
+  let answer: (result: ImagePickerResult) => void = () => {};
+  camera.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   await renderAsync(<PhotoHarness />);
   await press('Change profile photo');
+  await press('Take A Picture');
 
-  await press('Choose An Image');
-  // While the picker is open a second press does nothing.
-  await press('Choose An Image');
-  expect(library).toHaveBeenCalledTimes(1);
+  // Back in the app; the library is still copying the photo.
+  appStates.forEach((listener) => ['background', 'active'].forEach((s) => listener(s as never)));
+  await act(() => jest.advanceTimersByTimeAsync(1_600));
+  // While the camera has not answered, a second press starts nothing.
+  await press('Take A Picture');
+  expect(camera).toHaveBeenCalledTimes(1);
+  expect(debugLog).not.toHaveBeenCalledWith('User cancelled camera');
 
-  // Dismissed with a system back that the picker never reports.
-  await backInApp();
-  expect(debugLog).toHaveBeenCalledWith('User cancelled image picker');
-  expect(screen.queryByText('Select An Image')).not.toBeNull();
+  await act(async () => answer(photoOf('file:///late.jpg')));
+  expect(photo()).toBe('file:///late.jpg.saved');
+  expect(screen.queryByText('Select An Image')).toBeNull();
+});
 
-  library.mockResolvedValueOnce(photoOf('file:///second.jpg'));
-  await press('Choose An Image');
-  expect(library).toHaveBeenCalledTimes(2);
-  expect(photo()).toBe('file:///second.jpg.saved');
+describe('a photo screen shown after Android ended the app during a pick', () => {
+  const failure: ImagePickerErrorResult = { code: 'ERR_FAILED', message: 'unreadable' };
 
-  await act(async () => answerFirst(photoOf('file:///first.jpg')));
-  expect(photo()).toBe('file:///second.jpg.saved');
+  it.each<[string, ImagePickerResult | ImagePickerErrorResult | null, string, unknown[] | null]>([
+    ['nothing kept', null, 'placeholder', null],
+    ['the kept photo', photoOf('file:///kept.jpg'), 'file:///kept.jpg.saved', null],
+    ['a kept pick without photos', { canceled: false, assets: [] }, 'placeholder', null],
+    ['a kept error', failure, 'placeholder', ['Image picker error: ', failure]],
+  ])('shows %s', async (_case, kept, shown, line) => {
+    pending.mockResolvedValueOnce(kept);
+    await renderAsync(<PhotoHarness />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(pending).toHaveBeenCalledTimes(1);
+    expect(photo()).toBe(shown);
+    if (line) expect(debugLog).toHaveBeenCalledWith(...line);
+    else expect(debugLog).not.toHaveBeenCalled();
+  });
 });

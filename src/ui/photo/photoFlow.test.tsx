@@ -87,6 +87,10 @@ describe('the camera badge', () => {
     ['blocked', 'unavailable', 'denied', { alert: 'Camera permission' }],
     ['granted', 'unavailable', 'blocked', { alert: 'photo Library permission' }],
     ['blocked', 'unavailable', 'blocked', { alert: 'Camera and Photo Library permission' }],
+    // Where no photo permission applies (Expo Go on Android 13 and later), the camera decides.
+    ['granted', 'unavailable', 'unavailable', 'chooser'],
+    ['denied', 'unavailable', 'unavailable', 'second request'],
+    ['blocked', 'unavailable', 'unavailable', { alert: 'Camera permission' }],
     // Combinations no row names: no title and no name in the message.
     ['denied', 'denied', 'blocked', { alert: '' }],
     ['unavailable', 'blocked', 'granted', { alert: '' }],

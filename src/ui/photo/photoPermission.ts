@@ -8,9 +8,14 @@ import {
 export type PhotoAccess = 'permitted' | 'askAgain' | 'blocked';
 
 export function photoAccessOf({ camera, storage, media }: PhotoPermissionStatuses): PhotoAccess {
-  // Either the old storage permission or the newer media one is enough to read photos; the
-  // one that does not exist on the device reports "unavailable", neither granted nor blocked.
-  if (camera === 'granted' && (storage === 'granted' || media === 'granted')) return 'permitted';
+  // Either the old storage permission or the newer media one is enough to read photos; one
+  // that does not apply reports "unavailable", neither granted nor blocked. Where neither
+  // applies (media images in Expo Go), the photo library needs no permission.
+  const photoReadable =
+    storage === 'granted' ||
+    media === 'granted' ||
+    (storage === notApplicable && media === notApplicable);
+  if (camera === 'granted' && photoReadable) return 'permitted';
   if (![camera, storage, media].includes('blocked')) return 'askAgain';
   return 'blocked';
 }
@@ -27,7 +32,7 @@ const nameRows: readonly [
   [['denied'], ['blocked'], 'Camera permission'],
 ];
 
-/** The status of the photo permission that exists on the device: storage, else media. */
+/** The status of the photo permission that applies: storage, else media. */
 export const photoStatusOf = ({ storage, media }: PhotoPermissionStatuses): PermissionStatus =>
   storage === notApplicable ? media : storage;
 
@@ -36,8 +41,10 @@ export const photoStatusOf = ({ storage, media }: PhotoPermissionStatuses): Perm
  * statuses; empty when no row matches. The first match wins.
  */
 export function blockedPermissionName(camera: PermissionStatus, photo: PermissionStatus): string {
+  // No photo permission applies (media images in Expo Go): the library needs none, as if granted.
+  const photoStatus = photo === notApplicable ? 'granted' : photo;
   const row = nameRows.find(
-    ([cameras, photos]) => cameras.includes(camera) && photos.includes(photo),
+    ([cameras, photos]) => cameras.includes(camera) && photos.includes(photoStatus),
   );
   return row ? row[2] : '';
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { watchAlerts } from '../../../test/alerts';
@@ -15,11 +16,18 @@ type Dialog = [camera: Answer, photo: Answer];
 const { CAMERA, READ_EXTERNAL_STORAGE, READ_MEDIA_IMAGES } = PermissionsAndroid.PERMISSIONS;
 
 /**
- * Android at `level`: a permission that does not exist there is refused without a dialog and
- * reported as "never ask again", as the system does; the others follow the script.
+ * Android at `level`, running a build of the app or Expo Go: a permission that does not exist
+ * there, or that the running app does not declare (Expo Go has no READ_MEDIA_IMAGES), is
+ * refused without a dialog and reported as "never ask again", as the system does; the others
+ * follow the script.
  */
-function fakeAndroid(level: number, dialogs: Dialog[]) {
+function fakeAndroid(level: number, dialogs: Dialog[], inExpoGo = false) {
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+  jest.replaceProperty(
+    Constants,
+    'executionEnvironment',
+    inExpoGo ? ExecutionEnvironment.StoreClient : ExecutionEnvironment.Standalone,
+  );
   const [photo, missing] =
     level >= 33
       ? [READ_MEDIA_IMAGES, READ_EXTERNAL_STORAGE]
@@ -29,6 +37,7 @@ function fakeAndroid(level: number, dialogs: Dialog[]) {
     const [camera, photoAnswer] = script.shift() ?? ['denied', 'denied'];
     const answer = (permission: Permission): Answer => {
       if (permission === CAMERA) return camera;
+      if (permission === READ_MEDIA_IMAGES && inExpoGo) return 'never_ask_again';
       if (permission === photo) return photoAnswer;
       if (permission === missing) return 'never_ask_again';
       return 'denied';
@@ -147,4 +156,35 @@ describe.each([29, 32, 33, 34])('the camera badge at API %i', (level) => {
       expect(debugLog).toHaveBeenCalledWith('photo permission', photo);
     }
   });
+});
+
+// Expo Go on Android 13 and later cannot be granted the photo permission: the photo library
+// needs none there, and the camera alone decides. Below 13 it asks for storage as a build does.
+describe.each([
+  [32, 'granted', 1, true, undefined],
+  [33, 'granted', 1, true, undefined],
+  [34, 'granted', 1, true, undefined],
+  [32, 'never_ask_again', 1, false, 'photo Library permission'],
+  [33, 'never_ask_again', 1, true, undefined],
+] as const)(
+  'the camera badge in Expo Go at API %i, the photo dialog answering %s',
+  (level, photoAnswer, requests, chooser, alert) => {
+    it(`opens the chooser: ${chooser}`, async () => {
+      const alerts = watchAlerts();
+      const system = fakeAndroid(level, [['granted', photoAnswer]], true);
+      await renderAsync(<PhotoHarness />);
+      await press();
+      expect(system).toHaveBeenCalledTimes(requests);
+      expect(screen.queryByText('Select An Image') !== null).toBe(chooser);
+      expect(alerts.titles()).toEqual(alert ? [alert] : []);
+    });
+  },
+);
+
+it('in Expo Go at API 34, a blocked camera names the camera alone', async () => {
+  const alerts = watchAlerts();
+  fakeAndroid(34, [['never_ask_again', 'granted']], true);
+  await renderAsync(<PhotoHarness />);
+  await press();
+  expect(alerts.titles()).toEqual(['Camera permission']);
 });

@@ -5,7 +5,7 @@ import { usePhotoChooser } from './usePhotoChooser';
 
 /** The photo circle and its chooser on one hook, as a screen wires them. */
 export function PhotoHarness() {
-  const photo = usePhotoChooser();
+  const photo = usePhotoChooser(100);
   return (
     <>
       <ProfilePhoto

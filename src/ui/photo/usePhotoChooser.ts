@@ -6,6 +6,7 @@ import {
   launchLibrary,
   type PhotoPickOutcome,
   releasePhoto,
+  takePendingPhoto,
 } from '../../platform/imagePicker';
 import { debugLog } from '../../platform/log';
 import {
@@ -32,9 +33,10 @@ function takeUri(picked: Picked): string {
 
 /**
  * A screen's own photo: the permission flow behind the camera badge, the chooser's flag and
- * the picked photo's URI. Each screen that calls it holds a photo of its own.
+ * the picked photo's URI. Each screen that calls it holds a photo of its own, kept at the size
+ * of its photo circle (`shownSize`, in layout units).
  */
-export function usePhotoChooser() {
+export function usePhotoChooser(shownSize: number) {
   const [chooserShown, setChooserShown] = useState(false);
   const [photoUri, setPhotoUri] = useState('');
   // The photo shown is let go of once another replaces it or the screen is removed.
@@ -42,6 +44,25 @@ export function usePhotoChooser() {
     if (!photoUri) return undefined;
     return () => releasePhoto(photoUri);
   }, [photoUri]);
+
+  // A photo taken while Android had ended the app for memory comes back once, to the first
+  // photo screen shown after the restart.
+  useEffect(() => {
+    let shown = true;
+    void (async () => {
+      const outcome = await takePendingPhoto(shownSize);
+      if (outcome?.kind === 'error') debugLog('Image picker error: ', outcome.error);
+      if (outcome?.kind !== 'picked') return;
+      const uri = takeUri(outcome);
+      if (!uri) return;
+      if (shown) setPhotoUri(uri);
+      else releasePhoto(uri);
+    })();
+    return () => {
+      shown = false;
+    };
+    // Asked once, when the screen is shown (its photo size never changes).
+  }, [shownSize]);
 
   // A second press while the system is still answering the first would ask twice.
   const busy = useRef(false);
@@ -102,9 +123,9 @@ export function usePhotoChooser() {
   );
 
   const pick = useCallback(
-    (launch: () => Promise<PhotoPickOutcome>, cancelLine: string, errorLine: string) =>
+    (launch: (size: number) => Promise<PhotoPickOutcome>, cancelLine: string, errorLine: string) =>
       runAlone(async () => {
-        const outcome = await launch();
+        const outcome = await launch(shownSize);
         if (outcome.kind === 'cancelled') debugLog(cancelLine);
         else if (outcome.kind === 'error') debugLog(errorLine, outcome.error);
         else {
@@ -112,7 +133,7 @@ export function usePhotoChooser() {
           setPhotoUri(takeUri(outcome));
         }
       }),
-    [runAlone],
+    [runAlone, shownSize],
   );
   const cameraLaunch = useCallback(
     () => pick(launchCamera, 'User cancelled camera', 'Camera error:'),
