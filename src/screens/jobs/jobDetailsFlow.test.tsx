@@ -162,3 +162,20 @@ describe('the joining time', () => {
     );
   });
 });
+
+it('draws the upload step out of sight while the details show; "Apply Now" shows that drawing', async () => {
+  await openAt('JobDescriptionScreen');
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  const drawn = (navigationRef.getRootState() as unknown as { preloadedRoutes: { name: string }[] })
+    .preloadedRoutes;
+  expect(drawn.map((route) => route.name)).toContain('UploadResumeScreen');
+  const subline = 'Upload your resume to apply for this job';
+  // Drawn, yet neither seen by screen readers nor reachable.
+  expect(screen.getByText(subline, { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText(subline)).toBeNull();
+
+  await press('Apply Now');
+
+  expect(shownRoutes()).toBe('JobDescriptionScreen,UploadResumeScreen');
+  expect(screen.getByText(subline)).toBeTruthy();
+});
