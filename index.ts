@@ -1,15 +1,15 @@
 // Expo's runtime set-up first (what registerRootComponent would load); we register under our
 // own name.
-import './src/shell/register/expoRuntime';
+import './src/platform/appStart/expoRuntime';
 
 import { AppRegistry } from 'react-native';
 
 import appConfig from './app.json';
 import App from './src/shell/App';
-import { startApplication } from './src/shell/register';
+import { startApplication } from './src/platform/appStart';
 import { acceptScriptedAnimations } from './src/platform/animationDriver';
 import { registerServiceWorker } from './src/platform/serviceWorker';
-import { deferSharedChunk } from './src/platform/sharedCode';
+import { deferSharedChunk } from './src/platform/codeLoading/sharedCode';
 
 // The registration name; the display name is Expo's `name`.
 const appName = appConfig.expo.extra.registrationName;

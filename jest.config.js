@@ -10,6 +10,11 @@ const shared = {
   },
   setupFiles: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
+    // Two large files that ship as plain scripts Node runs as they are (React Native's
+    // generated renderer and Expo's minified streams polyfill): every worker that loads them
+    // on a cold cache would otherwise spend seconds passing them through Babel.
+    '/node_modules/react-native/Libraries/Renderer/implementations/',
+    '/node_modules/expo/virtual/streams\\.js$',
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-redux|redux-persist|immer))',
   ],
 };

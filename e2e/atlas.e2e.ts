@@ -65,6 +65,7 @@ for (const road of roads) {
   test(`the atlas pictures of "${road.name}" are what the screens show`, async ({ page }) => {
     test.setTimeout(120_000);
     await page.clock.install({ time: atlasTime });
+    if (road.viewport) await page.setViewportSize(road.viewport);
     await driveRoad(page, road, async (stop) => {
       await settle(page);
       await expect(

@@ -35,6 +35,23 @@ async function hasDialog({ cdp }: Browser): Promise<boolean> {
   return result.value as boolean;
 }
 
+/**
+ * Waits until the onboarding pager is up, reading the page as `hasDialog` does. It is drawn
+ * out of sight (inert) behind the splash before that, so its "Skip" must be reachable.
+ */
+async function pagerShown({ cdp }: Browser) {
+  const expression = `[...document.querySelectorAll('[role=button]')].some(
+    (b) => b.textContent === 'Skip' && !b.closest('[inert], [aria-hidden=true]'),
+  )`;
+  await expect
+    .poll(
+      async () =>
+        (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value,
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
 async function browserBack(browser: Browser) {
   await browser.worker.evaluate(() =>
     (self as unknown as { browserBack: () => Promise<void> }).browserBack(),
@@ -49,7 +66,7 @@ test.describe("the browser's own Back button", () => {
     await browser.page.goto(BEFORE);
     await browser.page.goto(baseURL!);
     // The pager, without touching the page.
-    await browser.page.waitForTimeout(4500);
+    await pagerShown(browser);
   });
   test.afterEach(() => browser.close());
 

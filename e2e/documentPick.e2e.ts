@@ -90,6 +90,78 @@ test('a chooser closed without a word frees the area once the page has its focus
   await expect(page.getByText('cv.pdf')).toHaveCount(0);
 });
 
+/** Where the picked card draws the name and the size text, and whether the name is cut. */
+async function cardLines(area: Locator, name: string) {
+  return area.evaluate((card, fileName) => {
+    const lineOf = (text: string) => {
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent === text) return node;
+      }
+      throw new Error(`no line "${text}" on the card`);
+    };
+    const nameNode = lineOf(fileName);
+    const sizeNode = lineOf('0.13 KB');
+    const charBox = (node: Node, at: number) => {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect();
+    };
+    const nameLine = nameNode.parentElement!;
+    const sizeLine = sizeNode.parentElement!;
+    const icon = card.querySelector('img')!.parentElement!.getBoundingClientRect();
+    const box = (element: Element) => element.getBoundingClientRect();
+    const oneLine = (element: Element) =>
+      box(element).height <= parseFloat(getComputedStyle(element).fontSize) * 1.6;
+    return {
+      card: box(card.firstElementChild!),
+      icon,
+      name: box(nameLine),
+      size: box(sizeLine),
+      nameOneLine: oneLine(nameLine),
+      sizeOneLine: oneLine(sizeLine),
+      nameCut: nameLine.scrollWidth > nameLine.clientWidth,
+      // "0.13 KB" reads from left to right whatever the name's direction.
+      sizeReadsLeftToRight: charBox(sizeNode, 0).left < charBox(sizeNode, 5).left,
+    };
+  }, name);
+}
+
+const longName = 'Curriculum vitae of Maya Rodriguez for the senior product designer role 2026.pdf';
+const rightToLeftName = 'קורות חיים של מאיה רודריגס.pdf';
+
+for (const [screen, open] of [
+  ['the résumé upload', openUpload],
+  ['the profile overview', openOverview],
+] as const) {
+  for (const [kind, name] of [
+    ['a long name', longName],
+    ['a right-to-left name', rightToLeftName],
+  ] as const) {
+    test(`${screen} shows ${kind} and its size as two lines beside the icon`, async ({ page }) => {
+      const area = await open(page);
+      await answerChooser(page, area, pdfFile(name, 128));
+      const picked = page.getByRole('button', { name: new RegExp(`, ${name}, 0\\.13 KB$`) });
+      await expect(picked).toBeVisible();
+
+      const lines = await cardLines(picked, name);
+      expect(lines.nameOneLine, 'the name takes one line').toBe(true);
+      expect(lines.sizeOneLine, 'the size takes one line').toBe(true);
+      for (const line of [lines.name, lines.size]) {
+        expect(line.left, 'beside the icon').toBeGreaterThanOrEqual(lines.icon.right);
+        expect(line.right, 'inside the card').toBeLessThanOrEqual(lines.card.right);
+      }
+      expect(lines.size.top, 'the size under the name').toBeGreaterThanOrEqual(lines.name.bottom);
+      const linesMiddle = (lines.name.top + lines.size.bottom) / 2;
+      const iconMiddle = (lines.icon.top + lines.icon.bottom) / 2;
+      expect(Math.abs(linesMiddle - iconMiddle), 'centred beside the icon').toBeLessThan(3);
+      expect(lines.sizeReadsLeftToRight, '"0.13 KB", not "KB 0.13"').toBe(true);
+      if (name === longName) expect(lines.nameCut, 'the long name is cut short').toBe(true);
+    });
+  }
+}
+
 test('a file handed over seconds after its dialog closed is still picked', async ({ page }) => {
   const area = await openUpload(page);
   const slow = page.waitForEvent('filechooser');

@@ -20,6 +20,31 @@ test.describe('keyboard use', () => {
     });
   }
 
+  test('the pager: one page read at a time, a focusable region the arrows page through', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByRole('img', { name: 'Page 1 of 3' })).toBeVisible({ timeout: 10_000 });
+    await expect(
+      page.getByRole('heading', { name: 'We are the best job portal platform' }),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'The place where work finds you' })).toHaveCount(
+      0,
+    );
+    const region = page.getByRole('region', { name: 'Onboarding pages' });
+    await region.focus();
+    await expect(region).toBeFocused();
+    // The arrow keys page through it, and the page shown is the one read.
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'The place where work finds you' }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'We are the best job portal platform' }),
+    ).toHaveCount(0);
+  });
+
   test('Enter in the password field presses "Login"', async ({ page }) => {
     await openSignIn(page);
     await page.getByLabel('Password', { exact: true }).fill('secret');

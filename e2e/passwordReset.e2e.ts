@@ -36,3 +36,19 @@ test('Back on the reset code screen asks "Hold on!"; "Cancel" stays there', asyn
   await expect(page.getByText('Verify Code')).toBeVisible();
   await expect(page.getByLabel('Code digit 1')).toHaveValue('7');
 });
+
+test('the eye buttons are named after their own fields', async ({ page }) => {
+  await openResetCode(page);
+  await page.getByRole('button', { name: 'Verify Account' }).click();
+  await page.getByRole('button', { name: 'Show New Password' }).click();
+  await expect(page.getByRole('button', { name: 'Hide New Password' })).toBeVisible();
+  await expect(page.getByLabel('Enter a new password', { exact: true })).not.toHaveAttribute(
+    'type',
+    'password',
+  );
+  await expect(page.getByLabel('Confirm Password', { exact: true })).toHaveAttribute(
+    'type',
+    'password',
+  );
+  await expect(page.getByRole('button', { name: 'Show Confirm Password' })).toBeVisible();
+});

@@ -39,7 +39,13 @@ export type Step = {
   opens?: { press: (page: Page) => Locator; back: BackControl };
 };
 
-export type Road = { name: string; start: RoadStart; steps: Step[] };
+export type Road = {
+  name: string;
+  start: RoadStart;
+  steps: Step[];
+  /** The atlas pictures this road at this window size instead of its phone size. */
+  viewport?: { width: number; height: number };
+};
 
 /** Long enough for a lazily loaded screen on a slow machine. */
 const SCREEN_TIMEOUT = 15_000;
@@ -524,6 +530,55 @@ export const roads: Road[] = [
       pressStep(tab('Profile'), button('Log Out')),
       pressStep(button('Log Out'), dialog('Are you sure want to logout?')),
       pressStep(inDialog('Are you sure want to logout?', 'Yes, Logout'), text(signInText)),
+    ],
+  },
+  {
+    // The cards whose text wraps below their picture once the words do not fit beside it,
+    // on a small phone, where they must still stand beside it.
+    name: 'A small phone (360 px)',
+    start: 'signedOut',
+    viewport: { width: 360, height: 640 },
+    steps: [
+      atSignIn,
+      loginStep,
+      pressStep(tab('Application'), tab('Interview Invites')),
+      pressStep(tab('Interview Invites'), selectedTab('Interview Invites'), {
+        stop: {
+          slug: 'interview-invites-360',
+          route: 'ApplicationScreen',
+          kind: 'screen',
+          caption: 'Interview invitations, 360 px wide',
+          reached: 'the page title "Interview Invites" on the applications tab',
+        },
+      }),
+      pressStep(tab('Home'), selectedTab('Home')),
+      pressStep(button('Notifications'), heading('Notification'), {
+        stop: {
+          slug: 'notifications-360',
+          route: 'NotificationScreen',
+          kind: 'screen',
+          caption: 'Notifications, 360 px wide',
+          reached: 'the bell on the home feed',
+        },
+      }),
+      pressStep(
+        (page) => page.getByRole('button', { name: /^Tax Consultant/ }).first(),
+        button('Apply Now'),
+      ),
+      pressStep(button('Apply Now'), text('Upload your resume to apply for this job')),
+      {
+        stop: {
+          slug: 'upload-resume-picked-360',
+          route: 'UploadResumeScreen',
+          kind: 'screen',
+          caption: 'R\u00e9sum\u00e9 upload with a picked PDF, 360 px wide',
+          reached: 'a PDF picked in the upload area',
+        },
+        act: (page) =>
+          pickFile(page, page.getByRole('button', { name: /^Choose a PDF résumé/ }).first()),
+        shows: (page) =>
+          page.getByRole('button', { name: `Choose a PDF résumé, ${resumePdf.name}` }).first(),
+      },
     ],
   },
 ];

@@ -1,5 +1,5 @@
 // The shared chunk leaves the page at build time and is fetched through Expo's chunk loader
-// (src/platform/sharedCode). If an Expo update moves that loader, the app must still load its
+// (src/platform/codeLoading/sharedCode). If an Expo update moves that loader, the app must still load its
 // screens, by putting the shared chunk back into the page.
 import type { ConsoleMessage, Page } from '@playwright/test';
 

@@ -64,3 +64,80 @@ export function spilledText(page: Page): Promise<string[]> {
     return spilled;
   });
 }
+
+/**
+ * Text cut off or drawn outside what holds it: past the window's edge (outside a list that
+ * scrolls sideways), or past the nearest box drawn around it (a card, a chip, a field: an
+ * element with a fill or a border). Text inside `[inert]` or hidden is skipped.
+ */
+export function clippedText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const drawsBox = (element: Element) => {
+      const style = getComputedStyle(element);
+      const filled = !/^(transparent|rgba\(.*, 0\))$/.test(style.backgroundColor);
+      const bordered = ['Left', 'Right'].some(
+        (side) =>
+          parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+          !/rgba\(.*, 0\)$/.test(style.getPropertyValue(`border-${side.toLowerCase()}-color`)),
+      );
+      return filled || bordered;
+    };
+    const scrollsSideways = (element: Element) =>
+      /(auto|scroll)/.test(getComputedStyle(element).overflowX);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const parent = node.parentElement;
+      if (!parent || !text || parent.closest('[inert], [aria-hidden="true"]')) continue;
+      if (!parent.checkVisibility({ visibilityProperty: true, opacityProperty: false })) continue;
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0) continue;
+      // A line cut short with an ellipsis shows that it is cut: that is its layout.
+      if (getComputedStyle(parent).textOverflow === 'ellipsis') continue;
+      let holder: Element | null = parent;
+      while (holder && holder !== document.body && (holder === parent || !drawsBox(holder))) {
+        holder = holder.parentElement;
+      }
+      let sideways = false;
+      for (let up: Element | null = parent; up; up = up.parentElement) {
+        if (scrollsSideways(up)) sideways = true;
+      }
+      if (!sideways && (box.left < -1 || box.right > window.innerWidth + 1)) {
+        found.push(`"${text.slice(0, 40)}" reaches past the window`);
+        continue;
+      }
+      if (holder && holder !== document.body) {
+        const outer = holder.getBoundingClientRect();
+        if (box.left < outer.left - 0.5 || box.right > outer.right + 0.5) {
+          found.push(`"${text.slice(0, 40)}" reaches past its box`);
+        }
+      }
+    }
+    // A field's typed text must not run under a button drawn inside the field.
+    for (const input of Array.from(document.querySelectorAll('input, textarea'))) {
+      if (input.closest('[inert]') || !input.checkVisibility()) continue;
+      const style = getComputedStyle(input);
+      const rect = input.getBoundingClientRect();
+      const textRight =
+        rect.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
+      const textLeft =
+        rect.left + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth);
+      let field: Element | null = input.parentElement;
+      for (let level = 0; field && level < 4; level++, field = field.parentElement) {
+        for (const button of Array.from(field.querySelectorAll('[role="button"]'))) {
+          const over = button.getBoundingClientRect();
+          if (over.width === 0 || over.bottom <= rect.top || over.top >= rect.bottom) continue;
+          if (over.left < textRight - 1 && over.right > textLeft + 1) {
+            found.push(
+              `the field "${input.getAttribute('aria-label')}" runs under "${button.getAttribute('aria-label')}"`,
+            );
+          }
+        }
+      }
+    }
+    return [...new Set(found)];
+  });
+}

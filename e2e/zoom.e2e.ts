@@ -1,24 +1,67 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './helpers';
 import { driveRoad, roads } from './roads';
-import { brokenWords, spilledText } from './textLayout';
+import { brokenWords, clippedText, spilledText } from './textLayout';
+
+/**
+ * What clips, once the layout has come to rest: a page that is still sliding in (the tab
+ * view's pages) lies partly outside the window for a moment, so the faults are taken again
+ * until two looks agree.
+ */
+async function settledClips(page: Page): Promise<string[]> {
+  let last = await clippedText(page);
+  for (let look = 0; look < 15; look++) {
+    await page.waitForTimeout(200);
+    const next = await clippedText(page);
+    if (JSON.stringify(next) === JSON.stringify(last)) return next;
+    last = next;
+  }
+  return last;
+}
 
 // A 412-wide phone at 200 % zoom: the page is 206 CSS pixels wide.
-test.use({ viewport: { width: 206, height: 457 } });
+test.describe('206 px', () => {
+  test.use({ viewport: { width: 206, height: 457 } });
 
-for (const road of roads) {
-  test(`at 200 % zoom, text wraps between words and stays in its box: ${road.name}`, async ({
-    page,
-  }) => {
-    test.setTimeout(90_000);
-    const found: string[] = [];
-    await driveRoad(page, road, async (stop) => {
-      const broken = await brokenWords(page);
-      const spilled = await spilledText(page);
-      found.push(
-        ...broken.map(({ word, text }) => `${stop.slug}: "${word}" broken in "${text}"`),
-        ...spilled.map((text) => `${stop.slug}: "${text}" reaches past its box`),
-      );
+  for (const road of roads) {
+    test(`at 200 % zoom, text wraps between words and stays in its box: ${road.name}`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const found: string[] = [];
+      await driveRoad(page, road, async (stop) => {
+        const broken = await brokenWords(page);
+        const spilled = await spilledText(page);
+        const clipped = await settledClips(page);
+        found.push(
+          ...broken.map(({ word, text }) => `${stop.slug}: "${word}" broken in "${text}"`),
+          ...spilled.map((text) => `${stop.slug}: "${text}" reaches past its box`),
+          ...clipped.map((fault) => `${stop.slug}: ${fault}`),
+        );
+      });
+      expect(found).toEqual([]);
     });
-    expect(found).toEqual([]);
-  });
-}
+  }
+});
+
+// A 390-wide phone at 200 % zoom (195 CSS pixels): the screens where text ran under a button,
+// past its chip or card, or past the window's edge.
+test.describe('195 px', () => {
+  test.use({ viewport: { width: 195, height: 422 } });
+  const screens = new Set(['sign-in', 'home', 'career-preferences', 'edit-profile']);
+
+  for (const road of roads.filter((each) =>
+    each.steps.some((step) => step.stop && screens.has(step.stop.slug)),
+  )) {
+    test(`at 200 % zoom on a 390-wide phone, no text is cut: ${road.name}`, async ({ page }) => {
+      test.setTimeout(90_000);
+      const found: string[] = [];
+      await driveRoad(page, road, async (stop) => {
+        if (!screens.has(stop.slug)) return;
+        found.push(...(await settledClips(page)).map((fault) => `${stop.slug}: ${fault}`));
+      });
+      expect(found).toEqual([]);
+    });
+  }
+});

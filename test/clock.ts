@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { REPEAT_WINDOW_MS } from '../src/navigation/repeatPress.native';
+import { REPEAT_WINDOW_MS } from '../src/navigation/navigationService';
 
 const SPLASH_MS = 2000;
 

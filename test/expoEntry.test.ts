@@ -15,8 +15,10 @@ it.each(['registerRootComponent.tsx', 'registerRootComponent.web.tsx'])(
   (launcher) => {
     const expoLauncher = require.resolve(`expo/src/launch/${launcher}`);
     expect(firstImport(expoLauncher)).toBe('../Expo.fx');
-    expect(firstImport(join(root, 'index.ts'))).toBe('./src/shell/register/expoRuntime');
-    expect(firstImport(join(root, 'src/shell/register/expoRuntime.ts'))).toBe('expo/src/Expo.fx');
+    expect(firstImport(join(root, 'index.ts'))).toBe('./src/platform/appStart/expoRuntime');
+    expect(firstImport(join(root, 'src/platform/appStart/expoRuntime.ts'))).toBe(
+      'expo/src/Expo.fx',
+    );
     expect(require.resolve('expo/src/Expo.fx')).toMatch(/\/expo\/src\/Expo\.fx\.tsx$/);
   },
 );

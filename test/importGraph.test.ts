@@ -172,3 +172,62 @@ describe('file names', () => {
     expect(tops.flatMap(folders).flatMap(caseClashes)).toEqual([]);
   });
 });
+
+const PLATFORM = path.join(SRC, 'platform');
+const PLATFORM_FILE = /\.(native|android|ios|web)\.tsx?$/;
+
+/** Every source file below `dir`, tests included, with its path from `src/`. */
+function allFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? allFiles(full) : [path.relative(SRC, full)];
+  });
+}
+
+// Device services live in src/platform behind a contract; a small difference of one
+// component lives beside it, and ARCHITECTURE.md names each.
+const BESIDE_THE_COMPONENT = [
+  'screens/jobs/search/searchAria.native.ts',
+  'ui/datePicker/DatePicker.android.tsx',
+  'ui/datePicker/DatePicker.ios.tsx',
+  'ui/fieldContent.native.ts',
+  'ui/fontLoading.android.ts',
+  'ui/keyActivation.native.ts',
+  'ui/useRovingRadios.native.ts',
+];
+
+describe('platform files', () => {
+  const files = allFiles(SRC).filter((file) => /\.tsx?$/.test(file) && !/\.test\./.test(file));
+
+  it('sit in src/platform, or beside a component under a name the architecture page gives', () => {
+    const outside = files.filter(
+      (file) => PLATFORM_FILE.test(file) && !file.startsWith(`platform${path.sep}`),
+    );
+    expect(outside.map((file) => file.split(path.sep).join('/')).sort()).toEqual(
+      BESIDE_THE_COMPONENT,
+    );
+    const architecture = fs.readFileSync(path.join(ROOT, 'ARCHITECTURE.md'), 'utf8');
+    const unnamed = BESIDE_THE_COMPONENT.map((file) => file.replace(PLATFORM_FILE, '')).filter(
+      (stem) => !architecture.includes(`src/${stem}`),
+    );
+    expect(unnamed).toEqual([]);
+  });
+
+  it('give each service of src/platform a folder, with a contract beside its platform files', () => {
+    const entries = fs.readdirSync(PLATFORM, { withFileTypes: true });
+    expect(entries.filter((entry) => !entry.isDirectory()).map((entry) => entry.name)).toEqual([]);
+    const withoutContract = folders(PLATFORM)
+      .filter((dir) => fs.readdirSync(dir).some((name) => PLATFORM_FILE.test(name)))
+      .filter((dir) => !fs.existsSync(path.join(dir, 'types.ts')));
+    expect(withoutContract.map((dir) => path.relative(SRC, dir))).toEqual([]);
+    const withoutEntry = entries
+      .filter((entry) => entry.isDirectory())
+      .filter(
+        (entry) =>
+          !['index.ts', 'index.tsx', 'types.ts'].some((name) =>
+            fs.existsSync(path.join(PLATFORM, entry.name, name)),
+          ),
+      );
+    expect(withoutEntry.map((entry) => entry.name)).toEqual([]);
+  });
+});

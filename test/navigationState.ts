@@ -1,5 +1,6 @@
-import type { NavState } from '../src/navigation/findNavigatorFor';
+import type { NavState } from '../src/navigation/routes';
 import { navigationRef } from '../src/navigation/navigationService';
+import { type TabRoute, tabRoutes } from '../src/navigation/routes';
 
 type AnyState = NavState & { type?: string; index?: number };
 
@@ -45,11 +46,14 @@ function findHolder(state: AnyState | undefined, routeName: string): string | un
   return undefined;
 }
 
-/** A partial navigation state in React Navigation's own form, for `navigationRef.resetRoot`. */
-export type PartialState = { index?: number; routes: { name: string; state?: PartialState }[] };
+/** A partial navigation state in React Navigation's own form, as `resetRoot` takes it. */
+export type PartialState = {
+  index?: number;
+  routes: { name: string; key?: string; state?: PartialState }[];
+};
 
-/** A stack holding the named routes, the last on top; `[name, state]` nests a navigator. */
-export function stackOf(...names: (string | [string, PartialState])[]): PartialState {
+/** A stack holding these routes, the last one shown; a pair nests a navigator's state. */
+export function stack(...names: (string | [string, PartialState])[]): PartialState {
   return {
     index: names.length - 1,
     routes: names.map((entry) =>
@@ -58,8 +62,7 @@ export function stackOf(...names: (string | [string, PartialState])[]): PartialS
   };
 }
 
-/** The tab bar with the given tab selected. */
-export function tabsOn(selected: string): PartialState {
-  const names = ['Home', 'SearchScreen', 'ApplicationScreen', 'Profile'];
-  return { index: names.indexOf(selected), routes: names.map((name) => ({ name })) };
+/** The tab bar, its tabs as the app declares them, with this one selected. */
+export function tabs(selected: TabRoute): PartialState {
+  return { index: tabRoutes.indexOf(selected), routes: tabRoutes.map((name) => ({ name })) };
 }

@@ -25,6 +25,7 @@ run('npx', ['playwright', 'test', 'e2e/atlas.e2e.ts', '--update-snapshots=change
 
 const pictured = roads.map((road) => ({
   name: road.name,
+  viewport: road.viewport,
   shots: road.steps.flatMap((step) =>
     step.stop ? [{ file: pictureName(step.stop), stop: step.stop }] : [],
   ),

@@ -10,8 +10,8 @@ const escapeHtml = (value) =>
 const escapeMarkdown = (value) => String(value).replace(/([\\|*_[\]<>])/g, '\\$1');
 
 /**
- * @param {{ name: string, shots: { file: string, stop: import('../../e2e/roads').Stop }[] }[]} roads
- * @param {{ width: number, height: number }} viewport
+ * @param {{ name: string, viewport?: { width: number, height: number }, shots: { file: string, stop: import('../../e2e/roads').Stop }[] }[]} roads
+ * @param {{ width: number, height: number }} viewport the phone size; a road may name its own
  * @param {{ name: string, why: string }[]} notPictured what no road can show
  */
 export function atlasHtml(roads, viewport, notPictured) {
@@ -24,7 +24,7 @@ ${road.shots
   .map(
     ({ file, stop }) => `        <li>
           <figure>
-            <img src="${escapeHtml(file)}" width="${viewport.width / 2}" height="${viewport.height / 2}" loading="lazy" alt="${escapeHtml(stop.caption)}" />
+            <img src="${escapeHtml(file)}" width="${(road.viewport ?? viewport).width / 2}" height="${(road.viewport ?? viewport).height / 2}" loading="lazy" alt="${escapeHtml(stop.caption)}" />
             <figcaption>
               <strong>${escapeHtml(stop.caption)}</strong>
               <code>${escapeHtml(stop.route)}</code>${stop.kind === 'prompt' ? ' <span class="kind">prompt</span>' : ''}

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // After `expo export`: the chunk of code shared by the lazily loaded screens is loaded by the
 // page before the first draw. Swap its <script> for a prefetch link the app reads
-// (src/platform/sharedCode), so it is fetched behind the splash instead.
+// (src/platform/codeLoading/sharedCode), so it is fetched behind the splash instead.
 // An export with a shared chunk whose tag no longer reads as expected fails the build: the
 // page would otherwise still load it before the first draw, or (half rewritten) never.
 // Usage: node scripts/web/deferSharedChunk.mjs [distDir]
@@ -46,7 +46,7 @@ export function deferSharedChunkHtml(html, sharedChunks) {
             : null;
   if (problem) {
     throw new Error(
-      `deferSharedChunk: ${problem}. Expo's export has changed: update scripts/web/deferSharedChunk.mjs and src/platform/sharedCode together.`,
+      `deferSharedChunk: ${problem}. Expo's export has changed: update scripts/web/deferSharedChunk.mjs and src/platform/codeLoading/sharedCode together.`,
     );
   }
   const sharedPath = tags[0][1];

@@ -1,4 +1,4 @@
-import { noteRouteChange, pressComesTooSoon } from './pressGuard';
+import { noteViewChange, pressComesTooSoon, REPEAT_WINDOW_MS } from './navigationService';
 
 beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
 afterEach(() => jest.useRealTimers());
@@ -8,12 +8,12 @@ afterEach(() => jest.useRealTimers());
 describe('a press after a route change', () => {
   it.each([
     ['at once', 0, true],
-    ['just inside the interval', 499, true],
-    ['at the end of the interval', 500, false],
+    ['just inside the interval', REPEAT_WINDOW_MS - 1, true],
+    ['at the end of the interval', REPEAT_WINDOW_MS, false],
     ['a minute later', 60_000, false],
     ['with the clock set back a minute since', -60_000, false],
   ])('%s is held back: %p', (_, elapsed, held) => {
-    noteRouteChange();
+    noteViewChange();
     jest.setSystemTime(Date.now() + elapsed);
     expect(pressComesTooSoon()).toBe(held);
   });

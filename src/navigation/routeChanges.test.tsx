@@ -2,17 +2,11 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { passSplash, pause } from '../../test/clock';
-import {
-  describeState,
-  navigatorKeyOf,
-  type PartialState,
-  stackOf,
-  tabsOn,
-} from '../../test/navigationState';
-import { renderAppWithStored } from '../../test/render';
+import { describeState, navigatorKeyOf, stack, tabs } from '../../test/navigationState';
+import { renderAppAt, renderAppWithStored } from '../../test/render';
 import { hardwareBack } from '../platform/hardwareBack';
 import { goBack, navigate, navigationRef, openRoute } from './navigationService';
-import { authRoutes, rootRoutes, tabRoutes } from './routes';
+import { authRoutes, rootRoutes, type TabRoute, tabRoutes } from './routes';
 
 const returningUser = { userData: null, onboardData: 'visited onboarding' };
 
@@ -109,26 +103,17 @@ describe('the back button order', () => {
 });
 
 describe('more of the name rule, with the real screens', () => {
-  const arrange = async (state: PartialState) => {
-    // The splash keeps its key: mounted afresh, it would count out its time and move on.
-    const [splash, ...above] = state.routes;
-    const routes = [{ ...splash, key: navigationRef.getRootState()?.routes[0]?.key }, ...above];
-    await act(async () => navigationRef.resetRoot({ ...state, routes } as never));
-    await pause();
-  };
-  const signedInOn = (tab: string, ...above: string[]) =>
-    stackOf('SplashScreen', ['AuthStack', stackOf('SignIn')], ['BottomTab', tabsOn(tab)], ...above);
+  const signedInOn = (tab: TabRoute, ...above: string[]) =>
+    stack('SplashScreen', ['AuthStack', stack('SignIn')], ['BottomTab', tabs(tab)], ...above);
 
   it('SignIn from a root route above the tab bar closes both', async () => {
-    await openSignIn();
-    await arrange(signedInOn('Profile', 'SavedJobsScreen'));
+    await renderAppAt(signedInOn('Profile', 'SavedJobsScreen'));
     await act(async () => openRoute('SignIn', navigatorKeyOf('SavedJobsScreen')));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
   });
 
   it('EditProfile from a tab, then its back button, shows sign-in', async () => {
-    await openSignIn();
-    await arrange(signedInOn('Profile'));
+    await renderAppAt(signedInOn('Profile'));
     await act(async () => openRoute('EditProfile', navigatorKeyOf('Profile')));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,EditProfile]');
     const back = await screen.findByRole('button', { name: 'Go back' });
@@ -139,15 +124,13 @@ describe('more of the name rule, with the real screens', () => {
   });
 
   it('the notifications back button returns to the tab that was selected', async () => {
-    await openSignIn();
-    await arrange(signedInOn('ApplicationScreen', 'NotificationScreen'));
+    await renderAppAt(signedInOn('ApplicationScreen', 'NotificationScreen'));
     await fireEventAsync.press(await screen.findByRole('button', { name: 'Go back' }));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn],BottomTab{ApplicationScreen}');
   });
 
   it('after a logout a new sign-in starts the tab bar on Home', async () => {
-    await openSignIn();
-    await arrange(signedInOn('Profile'));
+    await renderAppAt(signedInOn('Profile'));
     await act(async () => openRoute('SignIn', navigatorKeyOf('Profile')));
     await pause();
     await fireEventAsync.press(await screen.findByText('Login'));

@@ -1,9 +1,19 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, processColor } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { passSplash } from '../../test/clock';
 import { describeState } from '../../test/navigationState';
 import { renderAppWithStored } from '../../test/render';
+import {
+  ActiveApplication,
+  ActiveHome,
+  ActiveProfile,
+  ActiveSearch,
+  Application,
+  HomeIcon,
+  ProfileIcon,
+  Search,
+} from './tabIcons';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -14,17 +24,33 @@ async function openTabs() {
 }
 
 const tabNames = ['Home', 'Search', 'Application', 'Profile'];
+const icons = {
+  ActiveHome,
+  HomeIcon,
+  ActiveSearch,
+  Search,
+  ActiveApplication,
+  Application,
+  ActiveProfile,
+  ProfileIcon,
+};
+
+/** Which tabs assistive technology reads as selected. */
+const selectedTabs = () =>
+  tabNames.filter(
+    (name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected === true,
+  );
 
 /**
- * The fill of the icon a tab shows. The bar draws both variants on top of each other and
- * fades between them, so the visible one is the layer at full opacity.
+ * The icon a tab shows. The bar draws both variants on top of each other and fades between
+ * them, so the visible one is the layer at full opacity.
  */
-function iconFill(tab: string) {
-  const visible = screen
+function shownIcon(tab: string) {
+  const drawn = screen
     .getByRole('tab', { name: tab })
-    .findAll((node) => (node.type as unknown) === 'RNSVGPath')
-    .filter((path) => layerOpacity(path) === 1);
-  return visible[0]?.props.fill;
+    .findAll((node) => Object.values(icons).includes(node.type as never))
+    .filter((icon) => layerOpacity(icon) === 1);
+  return Object.keys(icons).find((name) => icons[name as keyof typeof icons] === drawn[0]?.type);
 }
 
 function layerOpacity(node: ReturnType<typeof screen.getByRole> | null): number | undefined {
@@ -36,31 +62,18 @@ function layerOpacity(node: ReturnType<typeof screen.getByRole> | null): number 
   return undefined;
 }
 
-const color = (value: string) => ({ type: 0, payload: processColor(value) });
-
 describe('the tab bar', () => {
-  it('starts on Home: blue house, the other icons in their own fills', async () => {
+  it('starts on Home, selected, with its selected icon and the others\u2019 own', async () => {
     await openTabs();
-    expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(tabNames.map(iconFill)).toEqual([
-      color('#2494CA'),
-      color('black'),
-      color('black'),
-      color('#303030'),
-    ]);
+    expect(selectedTabs()).toEqual(['Home']);
+    expect(tabNames.map(shownIcon)).toEqual(['ActiveHome', 'Search', 'Application', 'ProfileIcon']);
   });
 
-  it('selecting Profile turns the person blue and the house black', async () => {
+  it('selecting Profile moves the selection and the selected icon to it', async () => {
     await openTabs();
     await fireEventAsync.press(screen.getByRole('tab', { name: 'Profile' }));
-    expect(tabNames.map(iconFill)).toEqual([
-      color('black'),
-      color('black'),
-      color('black'),
-      color('#2494CA'),
-    ]);
+    expect(selectedTabs()).toEqual(['Profile']);
+    expect(tabNames.map(shownIcon)).toEqual(['HomeIcon', 'Search', 'Application', 'ActiveProfile']);
     expect(describeState()).toBe('SplashScreen,BottomTab{Profile}');
   });
 

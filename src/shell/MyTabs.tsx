@@ -2,7 +2,8 @@ import {
   type BottomTabBarButtonProps,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { PlatformPressable } from '@react-navigation/elements';
+import { Label, PlatformPressable } from '@react-navigation/elements';
+import { useTheme } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { type GestureResponderEvent, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,11 +11,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '../theme/palette';
 import { fonts } from '../ui/fonts';
 import { keyActivation } from '../ui/keyActivation';
-import { pressComesTooSoon } from '../navigation/pressGuard';
-import { registerPreloaders } from '../navigation/preload';
+import { pressComesTooSoon } from '../navigation/navigationService';
+import { registerPreloaders } from '../platform/codeLoading/preload';
 import { tabRoutes, type TabParamList, type TabRoute } from '../navigation/routes';
 import { Home } from '../screens/jobs/Home';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../platform/codeLoading/lazyScreen';
 import {
   ActiveApplication,
   ActiveHome,
@@ -25,6 +26,7 @@ import {
   ProfileIcon,
   Search,
 } from './tabIcons';
+import { drawnLabel } from './documentTitle';
 import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -81,31 +83,71 @@ const tabScreens: Record<TabRoute, TabEntry> = {
   },
 };
 
-function tabOptions({ title, label, selected: Selected, other: Other }: TabEntry) {
-  return {
-    title,
-    tabBarLabel: label,
-    tabBarIcon: ({ focused }: { focused: boolean }) => (focused ? <Selected /> : <Other />),
-  };
-}
-
-// Room for the 34-unit icons and a whole line of label (18 units) under them, inside the
-// tab's own padding (5 above and below) and the bar's, plus the bar's hairline border.
+// Room for the 34-unit icons and a whole line of label (18 units at the label's own scale)
+// under them, inside the tab's own padding (5 above and below) and the bar's, plus the bar's
+// hairline border.
 const ICON_SIZE = 34;
 const LABEL_LINE = 18;
 const TAB_PADDING = 5;
 const BAR_PADDING = 5;
-const BAR_HEIGHT = ICON_SIZE + LABEL_LINE + 2 * (TAB_PADDING + BAR_PADDING) + 1;
 
-// "Application", the longest label, is about 76 units wide at size 14; below that width
-// per tab (a window under 304 wide, or zoomed in) the labels shrink so it still shows whole.
+// "Application", the longest label, is about 76 units wide at size 14. The label takes the
+// phone's font scale as far as the tab's width lets it stay whole on one line (the bar keeps
+// one row); below 14 (a window under 304 wide, or zoomed in) it shrinks so it still shows whole.
 const LABEL_SIZE = 14;
 const LONGEST_LABEL_WIDTH = 76;
 const MIN_LABEL_SIZE = 9;
 
-function labelSizeFor(tabWidth: number): number {
-  const fitting = Math.floor((LABEL_SIZE * (tabWidth - 2)) / LONGEST_LABEL_WIDTH);
-  return Math.max(MIN_LABEL_SIZE, Math.min(LABEL_SIZE, fitting));
+export type TabLabelFit = {
+  /** The label's size before the font scale. */
+  size: number;
+  /** The most the font scale may enlarge it; 1 keeps it at `size`. */
+  maxScale: number;
+};
+
+export function tabLabelFit(tabWidth: number): TabLabelFit {
+  const fitting = (LABEL_SIZE * (tabWidth - 2)) / LONGEST_LABEL_WIDTH;
+  const size = Math.max(MIN_LABEL_SIZE, Math.min(LABEL_SIZE, Math.floor(fitting)));
+  return { size, maxScale: Math.max(1, fitting / size) };
+}
+
+/** How tall the bar is: its label line follows the font scale the label is drawn at. */
+export function tabBarHeight(fontScale: number, fit: TabLabelFit, bottomInset: number): number {
+  const labelLine = LABEL_LINE * Math.min(Math.max(1, fontScale), fit.maxScale);
+  return Math.ceil(ICON_SIZE + labelLine + 2 * (TAB_PADDING + BAR_PADDING) + 1) + bottomInset;
+}
+
+type TabLabelProps = { text: string; color: string; beside: boolean; fit: TabLabelFit };
+
+// The bar's own label, with a cap on its font scale, which the bar's label cannot take.
+function TabLabel({ text, color, beside, fit }: TabLabelProps) {
+  const { fonts: themeFonts } = useTheme();
+  return (
+    <Label
+      tintColor={color}
+      maxFontSizeMultiplier={fit.maxScale}
+      style={[
+        beside ? styles.labelBeside : null,
+        themeFonts.medium,
+        { fontFamily: fonts['DMSans-Medium'], fontSize: fit.size, lineHeight: LABEL_LINE },
+      ]}
+    >
+      {text}
+    </Label>
+  );
+}
+
+function tabOptions(
+  { title, label, selected: Selected, other: Other }: TabEntry,
+  fit: TabLabelFit,
+) {
+  return {
+    title,
+    tabBarLabel: drawnLabel(label, ({ color, position }: { color: string; position: string }) => (
+      <TabLabel text={label} color={color} beside={position === 'beside-icon'} fit={fit} />
+    )),
+    tabBarIcon: ({ focused }: { focused: boolean }) => (focused ? <Selected /> : <Other />),
+  };
 }
 
 /**
@@ -133,8 +175,8 @@ function holdRepeatedTabPress(event: { preventDefault: () => void }) {
 
 export function MyTabs() {
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const labelSize = labelSizeFor(width / tabRoutes.length);
+  const { width, fontScale } = useWindowDimensions();
+  const fit = tabLabelFit(width / tabRoutes.length);
   return (
     <Tab.Navigator
       screenLayout={screenLayout}
@@ -146,7 +188,7 @@ export function MyTabs() {
         tabBarStyle: {
           backgroundColor: palette.white,
           elevation: 1,
-          height: BAR_HEIGHT + insets.bottom,
+          height: tabBarHeight(fontScale, fit, insets.bottom),
           paddingTop: BAR_PADDING,
           paddingBottom: BAR_PADDING + insets.bottom,
         },
@@ -156,11 +198,6 @@ export function MyTabs() {
         tabBarInactiveTintColor: palette.white,
         tabBarActiveBackgroundColor: 'transparent',
         tabBarInactiveBackgroundColor: 'transparent',
-        tabBarLabelStyle: {
-          fontFamily: fonts['DMSans-Medium'],
-          fontSize: labelSize,
-          lineHeight: LABEL_LINE,
-        },
         tabBarIconStyle: { width: ICON_SIZE, height: ICON_SIZE },
       }}
     >
@@ -169,7 +206,7 @@ export function MyTabs() {
           key={name}
           name={name}
           component={tabScreens[name].component}
-          options={tabOptions(tabScreens[name])}
+          options={tabOptions(tabScreens[name], fit)}
         />
       ))}
     </Tab.Navigator>
@@ -178,4 +215,6 @@ export function MyTabs() {
 
 const styles = StyleSheet.create({
   tab: { paddingVertical: TAB_PADDING, paddingHorizontal: 0 },
+  // As the bar places a label beside its icon on a wide window.
+  labelBeside: { marginStart: 5, marginEnd: 12 },
 });

@@ -1,9 +1,9 @@
-import { registerPreloaders } from '../navigation/preload';
+import { registerPreloaders } from '../platform/codeLoading/preload';
 import type { AuthRoute } from '../navigation/routes';
 import { SignIn } from '../screens/auth/SignIn';
 import { named } from './documentTitle';
 import { centredTitledHeader, hiddenHeader, untitledHeader } from './headerPresets';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../platform/codeLoading/lazyScreen';
 import type { ScreenEntry } from './screenEntry';
 
 // Sign-in is what this stack shows first, so it comes with the stack; the rest load on use.

@@ -1,4 +1,4 @@
-import { documentTitle, named, titleFor } from './documentTitle';
+import { documentTitle, drawnLabel, named, titleFor } from './documentTitle';
 import { hiddenHeader, logoHeader, titledHeader, untitledHeader } from './headerPresets';
 
 describe('the browser tab title', () => {
@@ -9,6 +9,11 @@ describe('the browser tab title', () => {
     [
       'a tab, by its label',
       { title: 'Applicaton', tabBarLabel: 'Application' },
+      'Application \u2013 Plenovo',
+    ],
+    [
+      'a tab whose label is drawn by our own component',
+      { title: 'Applicaton', tabBarLabel: drawnLabel('Application', () => null) },
       'Application \u2013 Plenovo',
     ],
     ['the splash (no name)', hiddenHeader, 'Plenovo'],

@@ -1,5 +1,6 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
 const PRODUCT = 'Plenovo';
 
@@ -14,10 +15,21 @@ export function named(
   return { ...options, title: name, headerTitle: options.headerTitle ?? options.title ?? name };
 }
 
+/** A tab label drawn by our own component, still carrying its text for the browser tab. */
+export type DrawnLabel<P> = ((props: P) => ReactNode) & { text: string };
+
+export function drawnLabel<P>(text: string, draw: (props: P) => ReactNode): DrawnLabel<P> {
+  return Object.assign(draw, { text });
+}
+
+function labelText(label: unknown): unknown {
+  return typeof label === 'function' && 'text' in label ? label.text : label;
+}
+
 /** The browser tab's text for the shown screen's options: its name, then the product's. */
 export function titleFor(options: { title?: unknown; tabBarLabel?: unknown } | undefined): string {
   // A tab goes by its label: its title "Applicaton" is misspelt by design and never drawn.
-  const name = [options?.tabBarLabel, options?.title].find(
+  const name = [labelText(options?.tabBarLabel), options?.title].find(
     (value): value is string => typeof value === 'string' && value.trim() !== '',
   );
   // Only the splash has no name, and shows the product's alone.

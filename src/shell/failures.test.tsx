@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { pause } from '../../test/clock';
@@ -9,7 +10,9 @@ import { navigationRef } from '../navigation/navigationService';
 import { errorLog } from '../platform/log';
 import { AppButton } from '../ui/AppButton';
 import { hiddenHeader, titledHeader } from './headerPresets';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { screenLayout } from './screenLayout';
+import { lazyScreen } from '../platform/codeLoading/lazyScreen';
+import type { LazyScreen } from '../platform/codeLoading/types';
 
 // Something drawn outside every screen: the alert host beside the navigators.
 let mockHostBroken = false;
@@ -42,12 +45,12 @@ function First() {
 
 const Stack = createNativeStackNavigator();
 
-/** A stack whose second screen loads lazily, under the app's titled header. */
+/** A stack whose second screen loads lazily, under the app's titled header and layout. */
 async function openDetails(load: () => Promise<typeof detailsModule>) {
   const Lazy: LazyScreen = lazyScreen(load, (m) => m.Details);
   await renderAsync(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
+      <Stack.Navigator screenLayout={screenLayout}>
         <Stack.Screen name="First" component={First} options={hiddenHeader} />
         <Stack.Screen name="Details" component={Lazy} options={titledHeader('Details', 20)} />
       </Stack.Navigator>
@@ -133,7 +136,11 @@ describe('a lazily loaded screen that cannot be fetched or drawn', () => {
     const load = jest.fn(arrives).mockImplementationOnce(offline);
     const Lazy = lazyScreen(load, (m) => m.Details);
     await expect(Lazy.preload()).rejects.toThrow('offline');
-    await renderAsync(<Lazy />);
+    await renderAsync(
+      <Suspense fallback={null}>
+        <Lazy />
+      </Suspense>,
+    );
     expect(await screen.findByText('The details')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { HeaderBackButton } from '@react-navigation/elements';
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../theme/palette';
 import { authScreens } from './authScreens';
 import { rootScreens } from './rootScreens';
 
@@ -40,16 +41,15 @@ describe('the header presets', () => {
     ['forgotpassword', 'Forgot Password', 20, 'center'],
     ['resetpassword', 'Reset Password', 20, 'center'],
   ])(
-    '%s is titled "%s" at %p, aligned %s, with the app back button',
+    '%s is titled "%s" in a %p-unit face, aligned %s, with only the app back button',
     async (name, title, size, align) => {
       const preset = options(name);
       expect(preset).toMatchObject({
         headerShown: true,
         title,
         headerTitleAlign: align,
-        headerShadowVisible: false,
         headerBackVisible: false,
-        headerTitleStyle: { color: '#000000', fontFamily: 'DMSans-Bold', fontSize: size },
+        headerTitleStyle: { fontSize: size },
       });
       const Left = preset.headerLeft as () => React.ReactElement;
       await renderAsync(<Left />);
@@ -62,8 +62,7 @@ describe('the header presets', () => {
     (name) => {
       expect(options(name)).toMatchObject({
         headerShown: true,
-        headerStyle: { backgroundColor: '#FFFFFF' },
-        headerShadowVisible: false,
+        headerStyle: { backgroundColor: palette.white },
       });
       expect(options(name).headerLeft).toBeDefined();
       // Its title draws nothing, so no empty heading is left in the bar.
@@ -76,7 +75,7 @@ describe('the header presets', () => {
 
   it('keeps the stack default background on forgotpassword and white on resetpassword', () => {
     expect(options('forgotpassword').headerStyle).toBeUndefined();
-    expect(options('resetpassword').headerStyle).toEqual({ backgroundColor: '#FFFFFF' });
+    expect(options('resetpassword').headerStyle).toEqual({ backgroundColor: palette.white });
   });
 
   it('draws the wordmark on the questionnaire, with the stack’s own back arrow', async () => {

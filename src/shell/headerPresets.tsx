@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { images } from '../assets/images';
 import { palette } from '../theme/palette';
-import { fonts } from '../ui/fonts';
+import { typography } from '../ui/typography';
 import { HeaderLeft } from '../ui/HeaderLeft';
 import { goBackOnPress } from '../navigation/navigationService';
 
@@ -23,7 +23,7 @@ export function titledHeader(title: string, fontSize: 18 | 20): NativeStackNavig
     headerTitleAlign: 'left',
     headerStyle: { backgroundColor: headerBackground },
     headerShadowVisible: false,
-    headerTitleStyle: { color: palette.black, fontFamily: fonts['DMSans-Bold'], fontSize },
+    headerTitleStyle: { ...typography.headerTitle, color: palette.black, fontSize },
     headerBackVisible: false,
     headerLeft: backButton,
   };

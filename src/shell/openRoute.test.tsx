@@ -1,30 +1,10 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { type PartialState, stack, tabs } from '../../test/partialState';
-import { describeState, navigatorKeyOf } from '../../test/navigationState';
-import { memoryStorage } from '../../test/memoryStorage';
-import { createAppStore } from '../store/store';
-import { AppContainer } from './AppContainer';
+import { describeState, navigatorKeyOf, stack, tabs } from '../../test/navigationState';
+import { renderAppAt, renderAppWithStored, returningUser } from '../../test/render';
 import { navigate, navigationRef, openRoute } from '../navigation/navigationService';
 
-async function renderNavigators() {
-  jest.useFakeTimers(); // keeps the splash from moving on by itself
-  const { store } = createAppStore(memoryStorage());
-  await renderAsync(
-    <Provider store={store}>
-      <PaperProvider>
-        <AppContainer />
-      </PaperProvider>
-    </Provider>,
-  );
-}
-
-async function arrange(state: PartialState) {
-  await act(async () => navigationRef.resetRoot(state as never));
-}
-
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const signedIn = stack(
@@ -154,15 +134,13 @@ describe('opening a route by name', () => {
       'SplashScreen,AuthStack[SignIn],BottomTab{Profile}',
     ],
   ])('%s', async (_, arrangement, caller, name, expected) => {
-    await renderNavigators();
-    await arrange(arrangement);
+    await renderAppAt(arrangement);
     await act(async () => openRoute(name, navigatorKeyOf(caller)));
     expect(describeState()).toBe(expected);
   });
 
   it('shows the screen of the route it returns to, with the tab bar gone', async () => {
-    await renderNavigators();
-    await arrange(signedIn);
+    await renderAppAt(signedIn);
     await act(async () => openRoute('SignIn', navigatorKeyOf('Profile')));
     expect(screen.getByText('Please login to your account')).toBeTruthy();
     expect(screen.queryByText('Profile')).toBeNull();
@@ -171,8 +149,7 @@ describe('opening a route by name', () => {
 
 describe('opening the auth stack where there is none', () => {
   it('keeps the splash beneath as it was, and the profile overview goes back to sign-in', async () => {
-    await renderNavigators();
-    await arrange(storedUser);
+    await renderAppAt(storedUser);
     const splash = navigationRef.getRootState()?.routes[0].key;
     await act(async () => openRoute('EditProfile', navigatorKeyOf('Profile')));
     expect(navigationRef.getRootState()?.routes[0].key).toBe(splash);
@@ -184,8 +161,7 @@ describe('opening the auth stack where there is none', () => {
 
 describe('the navigation service', () => {
   it('starts from the focused navigator', async () => {
-    await renderNavigators();
-    await arrange(signedIn);
+    await renderAppAt(signedIn);
     await act(async () => navigate('SignIn'));
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
   });
@@ -193,7 +169,7 @@ describe('the navigation service', () => {
   it('ignores navigate before the container is ready and does not replay it', async () => {
     expect(navigationRef.isReady()).toBe(false);
     navigate('OnBoarding');
-    await renderNavigators();
+    await renderAppWithStored(returningUser);
     await act(async () => {});
     expect(describeState()).toBe('SplashScreen');
   });

@@ -1,9 +1,10 @@
-import { registerPreloaders } from '../navigation/preload';
+import { registerPreloaders } from '../platform/codeLoading/preload';
 import type { RootRoute } from '../navigation/routes';
 import { SplashScreenPage } from '../screens/start/SplashScreenPage';
 import { named } from './documentTitle';
 import { hiddenHeader, logoHeader, titledHeader } from './headerPresets';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen } from '../platform/codeLoading/lazyScreen';
+import type { LazyScreen } from '../platform/codeLoading/types';
 import type { ScreenEntry } from './screenEntry';
 
 // Only the splash is in the start bundle; every other route's code is fetched behind it.

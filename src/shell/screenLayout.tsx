@@ -1,7 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { type ReactElement, Suspense } from 'react';
 
+import { FreshDraws } from '../platform/codeLoading/lazyScreen';
 import { OutOfSight } from '../platform/outOfSight';
+import { Loader } from '../ui/Loader';
+import { FailureBoundary } from './FailureBoundary';
 import { screenLayout as countedLayout } from './renderCounts';
 
 type LayoutProps = { children: ReactElement; route: { name: string } };
@@ -13,9 +16,24 @@ function ShownWhenFocused({ children }: { children: ReactElement }) {
   return <OutOfSight hidden={!focused}>{children}</OutOfSight>;
 }
 
-/** Every navigator's `screenLayout`: only the screen on show can be reached. */
+/**
+ * Every navigator's `screenLayout`, so every route has it by being a route: only the screen
+ * on show can be reached; a screen that cannot be fetched or drawn shows "Try again" in its
+ * place, under its own header, so the back button still works; and one whose code is still
+ * arriving shows the busy overlay there rather than a blank page.
+ */
 export function screenLayout(props: LayoutProps): ReactElement {
   return (
-    <ShownWhenFocused>{countedLayout ? countedLayout(props) : props.children}</ShownWhenFocused>
+    <ShownWhenFocused>
+      <FreshDraws>
+        {(redraw) => (
+          <FailureBoundary onRetry={redraw}>
+            <Suspense fallback={<Loader />}>
+              {countedLayout ? countedLayout(props) : props.children}
+            </Suspense>
+          </FailureBoundary>
+        )}
+      </FreshDraws>
+    </ShownWhenFocused>
   );
 }

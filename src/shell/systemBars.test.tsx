@@ -4,9 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { passSplash } from '../../test/clock';
 import { barInsets, barMetrics, paddingAround, underBars } from '../../test/insets';
-import { stack, tabs } from '../../test/partialState';
-import { renderAppWithStored } from '../../test/render';
-import { navigationRef } from '../navigation/navigationService';
+import { type PartialState, stack, tabs } from '../../test/navigationState';
+import { renderAppAt, renderAppWithStored } from '../../test/render';
 import { WebAlertHost } from '../platform/alert/WebAlertHost';
 import { alertStore } from '../platform/alert/alertStore';
 import { LogoutSheet } from '../screens/profile/tab/LogoutSheet';
@@ -27,16 +26,11 @@ jest.mock('react-native-safe-area-context', () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const signedIn = { userData: { name: 'Ada' }, onboardData: 'visited onboarding' };
 const auth = (...names: string[]) =>
   stack('SplashScreen', ['AuthStack', stack('SignIn', ...names)]);
 const root = (name: string) =>
   stack('SplashScreen', ['AuthStack', stack('SignIn')], ['BottomTab', tabs('Home')], name);
-
-async function openAt(state: ReturnType<typeof stack>) {
-  await renderAppWithStored(signedIn);
-  await act(async () => navigationRef.resetRoot(state as never));
-}
+const openAt = (state: PartialState) => renderAppAt(state);
 
 describe('drawn under the system bars', () => {
   it('keeps the onboarding\u2019s "Skip" and "Continue" clear of both bars', async () => {

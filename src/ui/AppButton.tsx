@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { palette } from '../theme/palette';
-import { fonts } from './fonts';
+import { spacing } from '../theme/spacing';
+import { typography } from './typography';
 
 export type AppButtonProps = {
   title: string;
@@ -40,18 +41,22 @@ export function AppButton({
 }
 
 const styles = StyleSheet.create({
+  // At least 62 high: a caption enlarged by the phone's font scale, or wrapped, makes it taller,
+  // and stays off the rounded ends.
   container: {
-    height: 62,
+    minHeight: 62,
+    paddingVertical: 8,
+    paddingHorizontal: 20,
     borderRadius: 45,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.edge,
     marginVertical: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },
   caption: {
     color: palette.white,
-    fontFamily: fonts['DMSans-Bold'],
-    fontSize: 14,
+    ...typography.action,
     letterSpacing: 0.5,
+    textAlign: 'center',
   },
 });

@@ -2,7 +2,8 @@ import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'r
 
 import { images } from '../assets/images';
 import { palette } from '../theme/palette';
-import { fonts } from './fonts';
+import { spacing } from '../theme/spacing';
+import { typography } from './typography';
 
 export type DocumentCardProps = {
   name: string;
@@ -13,29 +14,32 @@ export type DocumentCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A PDF document: its icon, its name and one more line, on a card outlined in the accent. */
+/**
+ * A PDF document: its icon, and beside it its name over one more line, on a card outlined in
+ * the accent. A long name is cut short with an ellipsis on its one line (the card's press
+ * target carries the whole name in its accessible name). Each line is a text of its own, so
+ * each takes its own writing direction: a right-to-left name leaves "0.13 KB" as it is.
+ */
 export function DocumentCard({ name, detail, fixedHeight = true, style }: DocumentCardProps) {
   return (
     <View style={[styles.card, fixedHeight && styles.fixedHeight, style]}>
       <Image source={images.pdf} style={styles.icon} resizeMode="contain" aria-hidden />
-      {/* One text with a line break, so the two lines also read as two words apart. */}
-      <Text style={styles.lines}>
-        <Text>{name}</Text>
-        {'\n'}
-        <Text>{detail}</Text>
-      </Text>
+      <View style={styles.lines}>
+        <Text numberOfLines={1} style={styles.line}>
+          {name}
+        </Text>
+        <Text numberOfLines={1} style={styles.line}>
+          {detail}
+        </Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // The name and size go below the icon when a narrow window leaves no room beside it.
   card: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
-    rowGap: 8,
-    paddingLeft: 20,
     borderWidth: 2,
     borderColor: palette.onboardHead,
     backgroundColor: '#D4D6D780',
@@ -43,13 +47,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   fixedHeight: { minHeight: 120 },
-  icon: { width: 60, height: 60, marginRight: 20 },
-  lines: {
-    flexGrow: 1,
-    flexShrink: 1,
-    paddingRight: 12,
-    fontFamily: fonts['DMSans-Regular'],
-    fontSize: 14,
-    color: '#00000080',
-  },
+  icon: { width: 60, height: 60, marginHorizontal: spacing.edge },
+  // Takes the room beside the icon and no more, so a long name is cut instead of pushing out.
+  lines: { flex: 1, minWidth: 0, paddingRight: 12 },
+  line: { ...typography.body, color: '#00000080' },
 });

@@ -55,8 +55,10 @@ export function DocumentPickArea({
 }
 
 const styles = StyleSheet.create({
+  // At least 140 high; what it holds (a picture and a word) may be taller at a large font size.
   emptyBox: {
-    height: 140,
+    minHeight: 140,
+    paddingVertical: 10,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.white,

@@ -12,7 +12,9 @@ import {
 
 import { images } from '../assets/images';
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 import { fonts } from './fonts';
+import { typography } from './typography';
 
 /** A job in the home feed: logo, title, location and pay; pressing it opens the job. */
 type FeedCard = {
@@ -144,9 +146,14 @@ function Logo({ source, style }: { source: ImageSourcePropType; style: StyleProp
   );
 }
 
+/** Room enough for the longest word of a card's text lines. */
+const besideAtLeast = { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 110 } as const;
+
 const styles = StyleSheet.create({
-  // Where a window is too narrow (or zoomed in) for the text's longest line beside the
-  // picture, the text goes below it: words are never broken to fit.
+  // The text stands beside the picture, and goes below it only where a window is too narrow
+  // (or zoomed in) for its words beside it: words are never broken to fit. A text column that
+  // fills the row starts from no width and a least one (`besideAtLeast`), so that it wraps by
+  // that least width, not by its longest line.
   card: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -161,9 +168,9 @@ const styles = StyleSheet.create({
   feedLogo: { width: 77, height: 77, marginRight: 30 },
   feedText: { flexShrink: 1, paddingRight: 10 },
   appliedLogo: { width: 77, height: 77, marginRight: 12 },
-  appliedText: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-start' },
+  appliedText: { ...besideAtLeast, alignItems: 'flex-start' },
   listedLogo: { width: 77, height: 77, marginRight: 12 },
-  listedText: { flexGrow: 1, flexShrink: 1 },
+  listedText: besideAtLeast,
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   listedTitle: { flexGrow: 1, flexShrink: 1 },
   saveIcon: { width: 24, height: 24, marginLeft: 8 },
@@ -180,20 +187,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     columnGap: 8,
   },
-  type: { fontFamily: fonts['DMSans-Medium'], fontSize: 12, color: palette.black },
+  type: { ...typography.caption, color: palette.black },
   listedPay: { fontFamily: fonts['DMSans-Bold'], fontSize: 12, color: palette.onboardHead },
   tick: { width: 64, height: 78, marginRight: 30 },
-  title: { fontFamily: fonts['DMSans-Bold'], fontSize: 14, color: palette.black },
+  title: { ...typography.action, color: palette.black },
   location: {
     marginVertical: 5,
     fontFamily: fonts['DMSans-Medium'],
     fontSize: 12,
     color: palette.black,
   },
-  pay: { fontFamily: fonts['DMSans-Medium'], fontSize: 12, color: palette.black },
-  // Half the card beside the tick; below it once the two do not fit side by side, never so
-  // narrow that a word of the title would break.
-  notificationText: { flexBasis: '50%', minWidth: 120, flexShrink: 1, paddingRight: 10 },
+  pay: { ...typography.caption, color: palette.black },
+  // Half the row beside the tick; below it once the two do not fit side by side, never so
+  // narrow that a word of the title would break. No inner space at its right: the half is
+  // already taken from the card's width without the space before the tick.
+  notificationText: { flexBasis: '50%', minWidth: 120, flexShrink: 1 },
   notificationTitle: {
     marginBottom: 10,
     fontFamily: fonts['DMSans-Medium'],
@@ -206,14 +214,19 @@ const styles = StyleSheet.create({
 
 // Each list's box: border, inner space and side margin differ by list.
 const boxStyles = StyleSheet.create({
-  feed: { borderColor: '#0000001A', paddingVertical: 20, paddingLeft: 30, marginHorizontal: 20 },
+  feed: {
+    borderColor: '#0000001A',
+    paddingVertical: 20,
+    paddingLeft: 30,
+    marginHorizontal: spacing.edge,
+  },
   applied: {
     borderWidth: 0.5,
     borderColor: palette.borderColor,
     padding: 15,
     marginHorizontal: 20,
   },
-  listed: { borderColor: palette.borderColor, padding: 15, marginHorizontal: 20 },
+  listed: { borderColor: palette.borderColor, padding: 15, marginHorizontal: spacing.edge },
   notification: {
     borderColor: 'transparent',
     paddingVertical: 30,

@@ -69,5 +69,7 @@ const OUTLINE_RADIUS = 40;
 const styles = StyleSheet.create({
   outline: { borderRadius: OUTLINE_RADIUS },
   input: { backgroundColor: palette.white },
-  text: { fontFamily: fonts['DMSans-Regular'] },
+  // Paper gives the input a least width of 65, which in a narrow field (a large zoom) runs the
+  // typed text under a button at the field's right end.
+  text: { minWidth: 0, fontFamily: fonts['DMSans-Regular'] },
 });

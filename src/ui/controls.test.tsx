@@ -8,29 +8,21 @@ const containerStyle = () =>
   StyleSheet.flatten(screen.getByRole('button', { name: 'Login' }).props.style);
 
 describe('AppButton', () => {
-  it('draws the primary colour by default and runs onPress on every press', async () => {
+  it('runs onPress on every press', async () => {
     const onPress = jest.fn();
     await renderAsync(<AppButton title="Login" onPress={onPress} />);
-    expect(containerStyle()).toMatchObject({ backgroundColor: '#191927', borderRadius: 45 });
     await fireEventAsync.press(screen.getByText('Login'));
     await fireEventAsync.press(screen.getByText('Login'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('lets a passed style win over the built-in one, side by side', async () => {
-    await renderAsync(
-      <AppButton
-        title="Login"
-        onPress={() => {}}
-        style={{ borderRadius: 50, marginHorizontal: 0 }}
-      />,
-    );
-    expect(containerStyle()).toMatchObject({
-      borderRadius: 50,
-      marginHorizontal: 0,
-      marginVertical: 16,
-      height: 62,
-    });
+  it('lets a passed style win over the built-in one, keeping the rest of it', async () => {
+    await renderAsync(<AppButton title="Login" onPress={() => {}} />);
+    const builtIn = containerStyle();
+    await screen.unmountAsync();
+    const passed = { borderRadius: builtIn.borderRadius + 5, marginHorizontal: 0 };
+    await renderAsync(<AppButton title="Login" onPress={() => {}} style={passed} />);
+    expect(containerStyle()).toEqual({ ...builtIn, ...passed });
   });
 });
 

@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, useSyncExternalStore } from 'react';
 
-import { lazyPart, type PartFailureProps } from '../codeLoading/lazyPart';
+import { lazyPart } from '../codeLoading/lazyPart';
+import type { PartFailureProps } from '../codeLoading/types';
 import { PartFailureDialog } from '../codeLoading/PartFailureDialog';
 import { alertStore } from './alertStore';
 import type { AlertButton, AlertService } from './types';

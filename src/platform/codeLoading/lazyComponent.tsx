@@ -1,14 +1,6 @@
 import { type ComponentType, lazy } from 'react';
 
-/** A component whose code is fetched on first use; it suspends while the code arrives. */
-export type LazyComponent<P extends object = object> = ComponentType<P> & {
-  /** The component once its code is there. */
-  loaded: () => ComponentType<P> | undefined;
-  /** Fetches the code ahead of use (again, after a failed fetch); rejects when that fails. */
-  preload: () => Promise<void>;
-  /** After a failed fetch, starts another, for the next render to wait on (else nothing). */
-  retry: () => void;
-};
+import type { LazyComponent } from './types';
 
 type Module<P> = { default: ComponentType<P> };
 

@@ -4,7 +4,8 @@ import { Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '../../ui/AppButton';
 import { errorLog } from '../log';
-import { lazyPart, type PartFailureProps } from './lazyPart';
+import { lazyPart } from './lazyPart';
+import type { PartFailureProps } from './types';
 import { PartFailureDialog } from './PartFailureDialog';
 
 type PickerProps = { label: string; onClose: () => void };

@@ -3,12 +3,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 
 import { errorLog } from '../log';
 import { lazyComponent } from './lazyComponent';
-
-/** A piece of a screen whose code is fetched on first use (or earlier, through `preload`). */
-export type LazyPart<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
-
-/** Drawn where the part stands when its code could not be fetched or drawn. */
-export type PartFailureProps<P> = P & { onRetry: () => void };
+import type { LazyPart, PartFailureProps } from './types';
 
 function report(error: unknown, info: ErrorInfo) {
   errorLog('Could not draw a part of a screen:', error, info.componentStack);

@@ -15,11 +15,12 @@ it.each([
         <Text>Inside</Text>
       </OutOfSight>,
     );
-    const holder = screen.getByText('Inside', { includeHiddenElements: true }).parent?.parent;
-    expect(holder?.props).toMatchObject({
+    // What each screen reader reads: the view the content is drawn in, as the app renders it.
+    expect(screen.root.props).toMatchObject({
       importantForAccessibility: important,
       accessibilityElementsHidden: elementsHidden,
     });
+    expect(screen.getByText('Inside', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Inside')).toBe(hidden ? null : screen.getByText('Inside'));
   },
 );

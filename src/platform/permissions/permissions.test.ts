@@ -1,7 +1,7 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import { openAppSettings, requestPhotoPermissions, requestPlainPermissions } from './index.native';
+import { openAppSettings, requestPhotoPermissions, requestPlainPermissions } from './index.android';
 
 const CAMERA = 'android.permission.CAMERA';
 const STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';

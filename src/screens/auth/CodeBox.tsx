@@ -59,7 +59,7 @@ export function CodeBox({
           { width: size, height: size, fontSize: Math.min(25, Math.round(size * 0.42)) },
           { backgroundColor: value ? palette.white : palette.dustyGrey },
         ]}
-        contentStyle={styles.content}
+        contentStyle={[styles.content, styles.grows, { minHeight: size }]}
       />
     </FieldRing>
   );
@@ -73,4 +73,7 @@ const styles = StyleSheet.create({
   // Paper pads inputs for a label and gives them a least width; a box narrower than 60
   // needs neither, or the digit sits off its centre.
   content: { paddingHorizontal: 0, minWidth: 0, fontFamily: fonts['DMSans-Regular'] },
+  // The kit fixes a box's input at the box's height; a digit enlarged by the phone's font
+  // scale needs more, so the box is only at least that high and grows with its digit.
+  grows: { height: 'auto' },
 });

@@ -1,9 +1,9 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { passSplash, pause } from '../../../test/clock';
-import { describeState } from '../../../test/navigationState';
-import { renderAppWithStored } from '../../../test/render';
+import { pause } from '../../../test/clock';
+import { describeState, stack } from '../../../test/navigationState';
+import { renderAppAt } from '../../../test/render';
 import { palette } from '../../theme/palette';
 
 beforeEach(() => jest.useFakeTimers());
@@ -12,32 +12,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openSignIn() {
-  await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
-  await passSplash();
-}
-
 const roads = {
-  verifyotp: {
-    from: ['Register', 'Agree and Continue'],
-    stack: 'AuthStack[SignIn,signup,verifyotp]',
-  },
-  ResetVerifyOtp: {
-    from: ['Forgot Password?', 'Continue'],
-    stack: 'AuthStack[SignIn,forgotpassword,ResetVerifyOtp]',
-  },
+  verifyotp: ['SignIn', 'signup', 'verifyotp'],
+  ResetVerifyOtp: ['SignIn', 'forgotpassword', 'ResetVerifyOtp'],
 };
 
-/** Opens a code screen from sign-in and returns a record of the boxes focus moved to. */
+/** Opens a code screen above the screen that leads to it, with a record of the boxes focused. */
 async function openCodeScreen(route: keyof typeof roads) {
-  await openSignIn();
   // Jest's TextInput cannot hold a focus; every box shares this method, `this` tells them apart.
   const focus = jest.spyOn(TextInput.prototype, 'focus');
-  for (const control of roads[route].from) {
-    await fireEventAsync.press(screen.getByText(control));
-    await pause();
-  }
-  expect(describeState()).toBe(`SplashScreen,${roads[route].stack}`);
+  await renderAppAt(stack('SplashScreen', ['AuthStack', stack(...roads[route])]));
+  await screen.findByLabelText('Code digit 1');
+  expect(describeState()).toBe(`SplashScreen,AuthStack[${roads[route].join()}]`);
   return () =>
     focus.mock.contexts.map((input) => (input as TextInput).props.accessibilityLabel ?? '?');
 }
@@ -73,7 +59,7 @@ describe.each(Object.keys(roads) as (keyof typeof roads)[])('the code screen %s'
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(screen.getByLabelText('Resend code in 00:59')).toHaveTextContent('Resend code in 00:59');
     expect(values()).toEqual(['', '', '', '']);
-    expect(describeState()).toBe(`SplashScreen,${roads[route].stack}`);
+    expect(describeState()).toBe(`SplashScreen,AuthStack[${roads[route].join()}]`);
   });
 
   it('hands the focus along box by box and back when a box is cleared', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RouteName } from '../../navigation/routes';
-import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { useOpenRoute } from '../../navigation/navigationService';
 import { samplePhoneNumber } from '../../sampleData/person';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';

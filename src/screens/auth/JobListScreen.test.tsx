@@ -1,21 +1,20 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 
-import { passSplash, pause } from '../../../test/clock';
-import { describeState } from '../../../test/navigationState';
-import { renderAppWithStored } from '../../../test/render';
+import { pause } from '../../../test/clock';
+import { describeState, stack } from '../../../test/navigationState';
+import { renderAppAt } from '../../../test/render';
 import { palette } from '../../theme/palette';
 import { jobCategories } from './categories';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** The categories as the end of the registration code screen opens them. */
 async function openCategories() {
-  await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
-  await passSplash();
-  for (const control of ['Register', 'Agree and Continue', 'Verify Account']) {
-    await fireEventAsync.press(screen.getByText(control));
-    await pause();
-  }
+  await renderAppAt(
+    stack('SplashScreen', ['AuthStack', stack('SignIn', 'signup', 'verifyotp')], 'JobListScreen'),
+  );
+  await screen.findByText('Next');
   expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,signup,verifyotp],JobListScreen');
 }
 

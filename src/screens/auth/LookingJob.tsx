@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { useOpenRoute } from '../../navigation/navigationService';
 import { images } from '../../assets/images';
 import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';

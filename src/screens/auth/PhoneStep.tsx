@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { RouteName } from '../../navigation/routes';
-import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { useOpenRoute } from '../../navigation/navigationService';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { useExitPromptOnBack } from '../../ui/exitPrompt';

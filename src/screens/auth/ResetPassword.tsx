@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { useOpenRoute } from '../../navigation/navigationService';
 import { images } from '../../assets/images';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useOpenRoute } from '../../navigation/navigationService';
 import { useDrawAhead } from '../../navigation/useDrawAhead';
-import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { images } from '../../assets/images';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';

@@ -3,14 +3,13 @@ import { fireEventAsync, renderAsync, screen, within } from '@testing-library/re
 import { describeState } from '../../../test/navigationState';
 import { StatusChip } from './StatusChip';
 import { jobCards } from './testing/jobCards';
-import { openHome, openTab } from './testing/openHome';
+import { openTab, openTabAt } from './testing/openHome';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function openApplications() {
-  await openHome();
-  await openTab('Application');
+  await openTabAt('ApplicationScreen');
   await screen.findByText('Application Sent');
 }
 

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { images } from '../../assets/images';
+import { useOpenRoute } from '../../navigation/navigationService';
 import { useDrawAhead } from '../../navigation/useDrawAhead';
-import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { sampleFirstName } from '../../sampleData/person';
 import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
@@ -122,14 +122,24 @@ const styles = StyleSheet.create({
   search: { width: '85%' },
   bell: { padding: 4 },
   bellIcon: { width: 33, height: 33 },
+  // "See all" goes below the heading only when the two do not fit on one line (a large zoom).
   titleRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    columnGap: 8,
     marginHorizontal: 20,
     marginTop: 20,
   },
-  title: { fontFamily: fonts['DMSans-Bold'], fontSize: 18, color: palette.black },
+  title: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    fontFamily: fonts['DMSans-Bold'],
+    fontSize: 18,
+    color: palette.black,
+  },
   seeAll: { fontFamily: fonts['DMSans-Medium'], fontSize: 14, color: palette.onboardHead },
   feedList: { flex: 1 },
   feed: { paddingTop: 10 },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useOpenRoute } from '../../navigation/navigationService';
 import { useDrawAhead } from '../../navigation/useDrawAhead';
-import { useOpenRoute } from '../../navigation/useOpenRoute';
 import { AppButton } from '../../ui/AppButton';
 import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { JobDetailsCard } from './JobDetailsCard';

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { useOpenRoute } from '../../navigation/navigationService';
 import { JobCard } from '../../ui/JobCard';
 import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { type NotificationRecord, notifications } from './notifications';

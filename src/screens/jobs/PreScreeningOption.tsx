@@ -31,6 +31,8 @@ const styles = StyleSheet.create({
   box: {
     width: 95,
     flexShrink: 1,
+    // Never narrower than its longest word (on the web; native layout has no such least width).
+    minWidth: 'auto',
     minHeight: 25,
     paddingHorizontal: 1,
     alignItems: 'center',

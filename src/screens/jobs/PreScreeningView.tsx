@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { useOpenRoute } from '../../navigation/navigationService';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { fonts } from '../../ui/fonts';
@@ -127,9 +127,13 @@ const styles = StyleSheet.create({
   input: { backgroundColor: palette.white },
   inputText: { fontFamily: fonts['DMSans-Regular'] },
   grid: { gap: 10 },
-  gridRow: { flexDirection: 'row', gap: 8 },
+  // An option that no longer fits beside the others (a large zoom) goes to the next line.
+  gridRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // At least 62 high; a caption enlarged by the phone's font scale, or wrapped, makes it taller.
   discover: {
-    height: 62,
+    minHeight: 62,
+    paddingVertical: 8,
+    paddingHorizontal: 20,
     marginHorizontal: 20,
     borderRadius: 45,
     borderWidth: 2,
@@ -137,5 +141,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  discoverText: { fontFamily: fonts['DMSans-Bold'], fontSize: 14, color: palette.headingText },
+  discoverText: {
+    fontFamily: fonts['DMSans-Bold'],
+    fontSize: 14,
+    color: palette.headingText,
+    textAlign: 'center',
+  },
 });

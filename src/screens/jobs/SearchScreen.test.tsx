@@ -1,6 +1,6 @@
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { openHome, openTab } from './testing/openHome';
+import { openHome, openTab, openTabAt } from './testing/openHome';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -18,8 +18,7 @@ async function pressKey(key: string) {
   return preventDefault.mock.calls.length === 0;
 }
 async function openSearchTab() {
-  await openHome();
-  await openTab('Search');
+  await openTabAt('SearchScreen');
   await screen.findByLabelText('Search');
 }
 

@@ -1,33 +1,25 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, userEvent } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { type PartialState, stack, tabs } from '../../../test/partialState';
-import { describeState } from '../../../test/navigationState';
-import { renderAppWithStored } from '../../../test/render';
-import { navigationRef } from '../../navigation/navigationService';
+import { describeState, rootState } from '../../../test/navigationState';
+import { renderAppAt } from '../../../test/render';
 import { pickDocument } from '../../platform/documentPicker';
+import { signedInOn } from './testing/openHome';
 
 jest.mock('../../platform/documentPicker');
 const pick = jest.mocked(pickDocument);
 
-const beneath = ['SplashScreen', ['AuthStack', stack('SignIn')], ['BottomTab', tabs('Home')]] as (
-  string | [string, PartialState]
-)[];
 const FLOW = ['JobDescriptionScreen', 'UploadResumeScreen', 'AppliedSuccessfulScreen'];
 const TABS_ON_TOP = 'SplashScreen,AuthStack[SignIn],BottomTab';
 
-// Fake timers keep the splash beneath from moving on by itself.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function openAt(...above: string[]) {
-  await renderAppWithStored({ userData: { name: 'Ada' }, onboardData: 'visited onboarding' });
-  await act(async () => navigationRef.resetRoot(stack(...beneath, ...above) as never));
-}
+/** These routes above the home tab, as a signed-in user opens them. */
+const openAt = (...above: string[]) => renderAppAt(signedInOn('Home', ...above));
 
 // Each step comes a while after the last route change, as a user's would (a press right
-// after one is taken for the rest of a double click and ignored). Moving the clock alone
-// leaves the splash's timer where it is.
+// after one is taken for the rest of a double click and ignored).
 const later = () => jest.setSystemTime(Date.now() + 1000);
 const press = (name: string | RegExp) => {
   later();
@@ -92,8 +84,11 @@ describe('the apply flow', () => {
     await openAt(...routes);
     await screen.findAllByRole('button', { name: control });
     const before = describeState();
+    // A touch as the device delivers it: a handler of a component around the control (the
+    // frame's own button's) is not the control's.
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     for (const target of screen.getAllByRole('button', { name: control })) {
-      await fireEventAsync.press(target);
+      await user.press(target);
     }
     expect(describeState()).toBe(before);
   });
@@ -166,8 +161,7 @@ describe('the joining time', () => {
 it('draws the upload step out of sight while the details show; "Apply Now" shows that drawing', async () => {
   await openAt('JobDescriptionScreen');
   await act(() => jest.advanceTimersByTimeAsync(100));
-  const drawn = (navigationRef.getRootState() as unknown as { preloadedRoutes: { name: string }[] })
-    .preloadedRoutes;
+  const drawn = (rootState() as unknown as { preloadedRoutes: { name: string }[] }).preloadedRoutes;
   expect(drawn.map((route) => route.name)).toContain('UploadResumeScreen');
   const subline = 'Upload your resume to apply for this job';
   // Drawn, yet neither seen by screen readers nor reachable.

@@ -2,7 +2,8 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEventAsync, screen, userEvent } from '@testing-library/react-native';
 
 import { pause } from '../../../test/clock';
-import { arrangeApp, overviewAfterSignIn } from './forms/testing/arrangeProfile';
+import { renderAppAt } from '../../../test/render';
+import { overviewAfterSignIn } from './forms/testing/arrangeProfile';
 
 /** Answers the system date dialog opened last with that day. */
 function pickInDialog(date: Date) {
@@ -22,7 +23,7 @@ const field = (label: string) => screen.getByLabelText(label);
 const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 async function openBasicDetails() {
-  await arrangeApp(overviewAfterSignIn('BasicDetails'));
+  await renderAppAt(overviewAfterSignIn('BasicDetails'));
   await screen.findByText('Mobile Number');
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }

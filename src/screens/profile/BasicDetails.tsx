@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { useOpenRoute } from '../../navigation/navigationService';
 import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { useFieldChain } from '../../ui/useFieldChain';
 import { FormButtons } from './forms/FormButtons';

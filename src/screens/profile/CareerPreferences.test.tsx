@@ -1,7 +1,8 @@
 import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { palette } from '../../theme/palette';
-import { arrangeApp, overviewAfterSignIn } from './forms/testing/arrangeProfile';
+import { renderAppAt } from '../../../test/render';
+import { overviewAfterSignIn } from './forms/testing/arrangeProfile';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -13,7 +14,7 @@ const checkedIn = (texts: string[]) =>
   texts.filter((text) => chip(text).props.accessibilityState?.checked);
 
 async function openCareerPreferences() {
-  await arrangeApp(overviewAfterSignIn('CareerPreferences'));
+  await renderAppAt(overviewAfterSignIn('CareerPreferences'));
   await screen.findByText('Looking For');
 }
 

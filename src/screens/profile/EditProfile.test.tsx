@@ -1,10 +1,11 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { pause } from '../../../test/clock';
-import { describeState, navigatorKeyOf } from '../../../test/navigationState';
+import { describeState, navigatorKeyOf, stack, tabs } from '../../../test/navigationState';
 import { openRoute } from '../../navigation/navigationService';
 import { pickDocument } from '../../platform/documentPicker';
-import { arrangeApp, overviewAfterSignIn, stack } from './forms/testing/arrangeProfile';
+import { renderAppAt } from '../../../test/render';
+import { overviewAfterSignIn } from './forms/testing/arrangeProfile';
 
 jest.mock('../../platform/documentPicker');
 const pick = jest.mocked(pickDocument);
@@ -13,15 +14,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const OVERVIEW = 'SplashScreen,AuthStack[SignIn,EditProfile]';
-const tabs = (selected: string) => {
-  const names = ['Home', 'SearchScreen', 'ApplicationScreen', 'Profile'];
-  return { index: names.indexOf(selected), routes: names.map((name) => ({ name })) };
-};
 const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 /** The profile tab's option "View & Update Profile" opens the overview. */
 async function openOverviewFromTab() {
-  await arrangeApp(
+  await renderAppAt(
     stack('SplashScreen', ['AuthStack', stack('SignIn')], ['BottomTab', tabs('Profile')]),
   );
   await fireEventAsync.press(await screen.findByRole('button', { name: 'View & Update Profile' }));
@@ -148,7 +145,7 @@ describe('the profile overview', () => {
       'Verify Code',
     ],
   ])('its back button returns to what lies beneath: %s', async (_case, auth, expected, text) => {
-    await arrangeApp(stack('SplashScreen', ['AuthStack', auth]));
+    await renderAppAt(stack('SplashScreen', ['AuthStack', auth]));
     await screen.findByText('Your Career preference');
     await press('Go back');
     expect(describeState()).toBe(expected);
@@ -158,7 +155,7 @@ describe('the profile overview', () => {
 
 describe('the forms start afresh on every visit', () => {
   it('career preferences drop their choice', async () => {
-    await arrangeApp(overviewAfterSignIn('CareerPreferences'));
+    await renderAppAt(overviewAfterSignIn('CareerPreferences'));
     await fireEventAsync.press(await screen.findByRole('radio', { name: 'Jobs' }));
     expect(screen.getByRole('radio', { name: 'Jobs' })).toBeChecked();
     await press('Save');
@@ -168,7 +165,7 @@ describe('the forms start afresh on every visit', () => {
   });
 
   it('education drops its values', async () => {
-    await arrangeApp(overviewAfterSignIn('Education'));
+    await renderAppAt(overviewAfterSignIn('Education'));
     await fireEventAsync.changeText(await screen.findByLabelText('Course Name'), 'Design');
     await press('Save');
     await pause();

@@ -1,7 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { watchAlerts } from '../../../test/alerts';
-import { arrangeApp, overviewAfterSignIn } from './forms/testing/arrangeProfile';
+import { renderAppAt } from '../../../test/render';
+import { overviewAfterSignIn } from './forms/testing/arrangeProfile';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -16,7 +17,7 @@ const fields = [
 const field = (label: string) => screen.getByLabelText(label);
 
 async function openEducation() {
-  await arrangeApp(overviewAfterSignIn('Education'));
+  await renderAppAt(overviewAfterSignIn('Education'));
   await screen.findByText('Course Name');
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }

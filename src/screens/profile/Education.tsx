@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { useOpenRoute } from '../../navigation/navigationService';
 import { digitsOnly } from '../../ui/digitsOnly';
 import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { useFieldChain } from '../../ui/useFieldChain';

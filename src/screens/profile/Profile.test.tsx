@@ -2,8 +2,8 @@ import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library
 import { DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 
 import { passSplash, pause } from '../../../test/clock';
-import { describeState } from '../../../test/navigationState';
-import { renderAppWithStorage, renderAppWithStored } from '../../../test/render';
+import { describeState, stack, tabs } from '../../../test/navigationState';
+import { renderAppAt, renderAppWithStorage, renderAppWithStored } from '../../../test/render';
 import { images } from '../../assets/images';
 import { launchLibrary } from '../../platform/imagePicker';
 import { requestPhotoPermissions } from '../../platform/permissions';
@@ -41,16 +41,13 @@ const press = (name: string) =>
 const pressHardwareBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 const photo = () => shownPhoto(screen.getByLabelText('Profile photo'));
 
-/** Signs in and selects the profile tab, as a returning user does. */
+/** The profile tab as a returning user has it after signing in. */
 async function openProfileTab() {
-  const app = await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
-  await passSplash();
-  await fireEventAsync.press(await screen.findByText('Login'));
-  await pause();
-  await fireEventAsync.press(await screen.findByRole('tab', { name: 'Profile' }));
+  const app = await renderAppAt(
+    stack('SplashScreen', ['AuthStack', stack('SignIn')], ['BottomTab', tabs('Profile')]),
+  );
   await screen.findByText('Option');
   expect(describeState()).toBe(TAB);
-  await pause();
   return app;
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { images } from '../../assets/images';
-import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { useOpenRoute } from '../../navigation/navigationService';
 import { sampleFirstName } from '../../sampleData/person';
 import { palette } from '../../theme/palette';
 import { useUserAction } from '../../store/user/userSlice';

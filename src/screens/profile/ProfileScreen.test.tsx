@@ -1,9 +1,9 @@
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { passSplash, pause } from '../../../test/clock';
-import { describeState } from '../../../test/navigationState';
-import { renderAppWithStored } from '../../../test/render';
+import { pause } from '../../../test/clock';
+import { describeState, stack } from '../../../test/navigationState';
+import { renderAppAt } from '../../../test/render';
 import { launchCamera, launchLibrary } from '../../platform/imagePicker';
 import { requestPhotoPermissions } from '../../platform/permissions';
 import { shownPhoto } from '../../ui/photo/testing';
@@ -29,14 +29,16 @@ const press = (name: string) =>
 const pressHardwareBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 const photo = () => shownPhoto(screen.getByLabelText('Profile photo'));
 
-/** The registration road up to the first profile form. */
+/** The first profile form, as the job categories' "Next" at the end of registration opens it. */
 async function openForm() {
-  await renderAppWithStored({ userData: null, onboardData: 'visited onboarding' });
-  await passSplash();
-  for (const control of ['Register', 'Agree and Continue', 'Verify Account', 'Next']) {
-    await fireEventAsync.press(await screen.findByText(control));
-    await pause();
-  }
+  await renderAppAt(
+    stack(
+      'SplashScreen',
+      ['AuthStack', stack('SignIn', 'signup', 'verifyotp')],
+      'JobListScreen',
+      'ProfileScreen',
+    ),
+  );
   await screen.findByText('Confirm');
   expect(describeState()).toBe(FORM);
 }

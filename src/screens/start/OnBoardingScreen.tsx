@@ -10,12 +10,12 @@ import {
   View,
 } from 'react-native';
 
-import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { useOpenRoute } from '../../navigation/navigationService';
 import { ONBOARDING_VISITED, useOnboardingAction } from '../../store/onboarding/onboardingSlice';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { useExitPromptOnBack } from '../../ui/exitPrompt';
-import { fonts } from '../../ui/fonts';
+import { typography } from '../../ui/typography';
 import { allEdges, darkContentOn, Screen } from '../../ui/screen/Screen';
 import { type OnboardingPage, onboardingPages } from './onboardingPages';
 import { OnboardingPageView, type PageSize } from './OnboardingPageView';
@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
   pagerArea: { flex: 1 },
   continue: { borderRadius: 40 },
   skipArea: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 24 },
-  skip: { fontFamily: fonts['DMSans-Bold'], fontSize: 14, color: palette.onboardHead },
+  skip: { ...typography.action, color: palette.onboardHead },
 });

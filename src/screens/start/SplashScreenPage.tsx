@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { preloadAllRoutes, preloadRoute } from '../../navigation/preload';
-import { useOpenRoute } from '../../navigation/useOpenRoute';
+import { preloadAllRoutes, preloadRoute } from '../../platform/codeLoading/preload';
+import { useOpenRoute } from '../../navigation/navigationService';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { debugLog } from '../../platform/log';
 import { useAppSelector } from '../../store/hooks';

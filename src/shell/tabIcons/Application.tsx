@@ -1,3 +1,4 @@
+import { palette } from '../../theme/palette';
 import { Path } from 'react-native-svg';
 
 import { TabIconSvg, type TabIconProps } from './TabIconSvg';
@@ -40,5 +41,5 @@ export function Application(props: TabIconProps) {
 }
 
 export function ActiveApplication(props: TabIconProps) {
-  return <Document fill="#2494CA" viewBox="0 0 33 43" d={atLeft} {...props} />;
+  return <Document fill={palette.onboardHead} viewBox="0 0 33 43" d={atLeft} {...props} />;
 }

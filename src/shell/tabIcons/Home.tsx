@@ -1,3 +1,4 @@
+import { palette } from '../../theme/palette';
 import { Path } from 'react-native-svg';
 
 import { TabIconSvg, type TabIconProps } from './TabIconSvg';
@@ -19,5 +20,5 @@ export function HomeIcon(props: TabIconProps) {
 }
 
 export function ActiveHome(props: TabIconProps) {
-  return <House fill="#2494CA" {...props} />;
+  return <House fill={palette.onboardHead} {...props} />;
 }

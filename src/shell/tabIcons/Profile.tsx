@@ -1,3 +1,4 @@
+import { palette } from '../../theme/palette';
 import { Path } from 'react-native-svg';
 
 import { TabIconSvg, type TabIconProps } from './TabIconSvg';
@@ -19,5 +20,5 @@ export function ProfileIcon(props: TabIconProps) {
 }
 
 export function ActiveProfile(props: TabIconProps) {
-  return <Person fill="#2494CA" {...props} />;
+  return <Person fill={palette.onboardHead} {...props} />;
 }

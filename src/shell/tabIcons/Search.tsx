@@ -1,3 +1,4 @@
+import { palette } from '../../theme/palette';
 import { Path } from 'react-native-svg';
 
 import { TabIconSvg, type TabIconProps } from './TabIconSvg';
@@ -21,5 +22,5 @@ export function Search(props: TabIconProps) {
 }
 
 export function ActiveSearch(props: TabIconProps) {
-  return <Magnifier fill="#2494CA" {...props} />;
+  return <Magnifier fill={palette.onboardHead} {...props} />;
 }

@@ -49,8 +49,10 @@ export function DateOfBirthField({ label = 'Date of Birth' }: DateOfBirthFieldPr
 }
 
 const styles = StyleSheet.create({
+  // At least 55 high; the day drawn at a large font size makes it taller.
   field: {
-    height: 55,
+    minHeight: 55,
+    paddingVertical: 8,
     borderRadius: 40,
     borderWidth: 1,
     borderColor: palette.onboardSub,

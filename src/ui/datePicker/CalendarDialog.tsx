@@ -10,12 +10,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { noteRouteChange, pressComesTooSoon } from '../../navigation/pressGuard';
+import {
+  noteViewChange,
+  pressComesTooSoon,
+  swallowRepeatClick,
+} from '../../navigation/navigationService';
 import { palette } from '../../theme/palette';
 import { fonts } from '../fonts';
 import PaperIcon from '../icons/PaperIcon';
 import { SafeModal } from '../modal/SafeModal';
-import { swallowRepeatClick } from '../modal/swallowRepeatClick';
 import { useBackWhileOpen } from '../modal/useBackWhileOpen';
 import {
   calendarWeeks,
@@ -54,8 +57,8 @@ export default function CalendarDialog({ label, onConfirm, onDismiss }: DatePick
   // Taken when the picker opens, so today is the latest day even after midnight.
   const [today] = useState(() => {
     // The gesture that opened the picker is not a press on it (a double tap's second tap
-    // would otherwise pick the day under the finger): the guard of route changes holds it.
-    noteRouteChange();
+    // would otherwise pick the day under the finger): the press guard holds it.
+    noteViewChange();
     const now = new Date();
     return new Date(now.getFullYear(), now.getMonth(), now.getDate());
   });

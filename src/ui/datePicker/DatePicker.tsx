@@ -1,4 +1,5 @@
-import { lazyPart, type PartFailureProps } from '../../platform/codeLoading/lazyPart';
+import { lazyPart } from '../../platform/codeLoading/lazyPart';
+import type { PartFailureProps } from '../../platform/codeLoading/types';
 import { PartFailureDialog } from '../../platform/codeLoading/PartFailureDialog';
 import type { DatePickerProps, DatePickerService } from './types';
 

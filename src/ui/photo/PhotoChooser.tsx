@@ -6,7 +6,7 @@ import { palette } from '../../theme/palette';
 import { fonts } from '../fonts';
 import PaperIcon from '../icons/PaperIcon';
 import { SafeModal } from '../modal/SafeModal';
-import { swallowRepeatClick } from '../modal/swallowRepeatClick';
+import { swallowRepeatClick } from '../../navigation/navigationService';
 import { useBackWhileOpen } from '../modal/useBackWhileOpen';
 import { allEdges, insetPadding } from '../screen/insetPadding';
 

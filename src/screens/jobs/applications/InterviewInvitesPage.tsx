@@ -44,7 +44,8 @@ export function InterviewInvitesPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: 20, paddingBottom: 20 },
-  // The name and address go below the logo when there is no room for them beside it.
+  // The name and address stand beside the logo, and go below it only when their words would
+  // not fit there: the column wraps by its least width, not by the address's whole line.
   employer: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   logo: { width: 77, height: 77 },
-  employerText: { flexGrow: 1, flexShrink: 1 },
+  employerText: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 110 },
   employerName: { fontFamily: fonts['DMSans-Bold'], fontSize: 16, color: palette.black },
   employerAddress: {
     marginTop: 5,
@@ -90,9 +91,11 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 24,
   },
+  // At least 50 high; an answer drawn at a large font size makes it taller.
   answer: {
     width: '48%',
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 8,
     borderRadius: 25,
     borderWidth: 1,
     borderColor: palette.black,

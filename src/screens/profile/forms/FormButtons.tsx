@@ -42,9 +42,11 @@ export function FormButtons({ onCancel, onSave, style }: FormButtonsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20 },
+  // At least 50 high; a caption drawn at a large font size makes it taller.
   button: {
     width: '48%',
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 8,
     borderRadius: 45,
     borderWidth: 1.5,
     borderColor: palette.black,

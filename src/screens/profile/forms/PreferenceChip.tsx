@@ -29,9 +29,11 @@ export function PreferenceChip({ option, selected, onSelect, radioProps }: Prefe
 }
 
 const styles = StyleSheet.create({
+  // At least 55 high; a label enlarged by the phone's font scale, or wrapped, makes it taller.
   chip: {
     width: '100%',
-    height: 55,
+    minHeight: 55,
+    paddingVertical: 8,
     borderRadius: 100,
     borderWidth: 0.5,
     borderColor: palette.onboardHead,

@@ -66,7 +66,8 @@ const styles = StyleSheet.create({
     color: palette.textColor,
   },
   rows: { gap: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
-  // Narrower than two chips (a 320-wide window), the chips give way instead of overflowing.
-  cell: { width: 145, maxWidth: '47%' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 10 },
+  // Narrower than two chips (a 320-wide window), the chips give way instead of overflowing;
+  // narrower than the longest label (a large zoom), a row's second chip goes below its first.
+  cell: { width: 145, maxWidth: '47%', minWidth: 96 },
 });

@@ -69,24 +69,33 @@ const styles = StyleSheet.create({
     // The web ignores elevation; the soft shadow keeps the card's edge visible there.
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
   },
+  // What stands at a heading's right, and the text beside a line's icon, go to the next line
+  // only when the words do not fit beside them (a large zoom): the text takes the row from no
+  // width up, and on the web no less than its longest word.
   headingRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: 8,
     marginBottom: 6,
   },
   heading: {
+    flexGrow: 1,
     flexShrink: 1,
+    flexBasis: 0,
     fontFamily: fonts['DMSans-SemiBold'],
     fontSize: 20,
     color: palette.black,
   },
   editIcon: { width: 20, height: 20 },
   add: { fontFamily: fonts['DMSans-Medium'], fontSize: 14, color: palette.onboardHead },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
   lineIcon: { width: 12, height: 12, marginRight: 8 },
   lineText: {
+    flexGrow: 1,
     flexShrink: 1,
+    flexBasis: 0,
     fontFamily: fonts['DMSans-Medium'],
     fontSize: 12,
     color: palette.black,

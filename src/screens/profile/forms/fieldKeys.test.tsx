@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { describeState } from '../../../../test/navigationState';
-import { arrangeApp, overviewAfterSignIn, stack } from './testing/arrangeProfile';
+import { describeState, stack } from '../../../../test/navigationState';
+import { renderAppAt } from '../../../../test/render';
+import { overviewAfterSignIn } from './testing/arrangeProfile';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -35,7 +36,7 @@ const forms = {
 it.each(Object.entries(forms))(
   'on %s, "next" hands the focus on field by field and the last key closes the keyboard',
   async (_name, { state, fields }) => {
-    await arrangeApp(state);
+    await renderAppAt(state);
     await screen.findByLabelText(fields[0]);
     // Jest's TextInput holds no focus; every field shares this method, `this` tells them apart.
     const focus = jest.spyOn(TextInput.prototype, 'focus');

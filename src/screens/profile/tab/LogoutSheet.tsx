@@ -6,7 +6,7 @@ import { images } from '../../../assets/images';
 import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
 import { SafeModal } from '../../../ui/modal/SafeModal';
-import { swallowRepeatClick } from '../../../ui/modal/swallowRepeatClick';
+import { swallowRepeatClick } from '../../../navigation/navigationService';
 import { useBackWhileOpen } from '../../../ui/modal/useBackWhileOpen';
 
 export type LogoutSheetProps = {

@@ -1,11 +1,10 @@
-import type { RouteName } from './routes';
-
 type Preloader = () => Promise<void>;
 
-// Filled by the navigators' route tables; screens only know route names.
+// Filled by the navigators' route tables (a route's name with its lazy screen's `preload`);
+// screens only know route names.
 const preloaders = new Map<string, Preloader>();
 
-export function registerPreloaders(entries: Partial<Record<RouteName, Preloader>>): void {
+export function registerPreloaders(entries: Readonly<Record<string, Preloader | undefined>>): void {
   for (const [name, preload] of Object.entries(entries)) {
     if (preload) preloaders.set(name, preload);
   }
@@ -15,7 +14,7 @@ export function registerPreloaders(entries: Partial<Record<RouteName, Preloader>
  * Fetches the code of the route's screen ahead of opening it. Resolves once it is there (at
  * once for a route without a loader); a failure resolves too and surfaces on opening.
  */
-export function preloadRoute(name: RouteName): Promise<void> {
+export function preloadRoute(name: string): Promise<void> {
   return (preloaders.get(name)?.() ?? Promise.resolve()).catch(() => undefined);
 }
 
