@@ -17,6 +17,7 @@ module.exports = defineConfig([
       'test-results-*/*',
       'playwright-report/*',
       'bench/blank/*',
+      'bench/stack/*',
       'bench/.out/*',
     ],
   },

@@ -1,5 +1,6 @@
-// Expo's runtime set-up (what registerRootComponent would load); we register under our own name.
-import 'expo';
+// Expo's runtime set-up first (what registerRootComponent would load); we register under our
+// own name.
+import './src/platform/appStart/expoRuntime';
 
 import { AppRegistry } from 'react-native';
 

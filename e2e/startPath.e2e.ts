@@ -42,3 +42,23 @@ test('the page starts only the start scripts; the code the screens share is fetc
   expect(requested.some((path) => path.includes('__common'))).toBe(true);
   expect(requested.some((path) => /\/AuthStack-[^/]+\.js$/.test(path))).toBe(true);
 });
+
+test("the app's first draw is its splash: no empty frame while the window's insets are measured", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const root = document.getElementById('root');
+      if (!root?.firstElementChild) return;
+      // React puts a commit's new tree into the page at once: this is the app's first draw.
+      (window as unknown as { firstDraw: string }).firstDraw = root.innerHTML;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByLabel('Plenovo', { exact: true })).toBeVisible({ timeout: 10_000 });
+  const firstDraw = await page.evaluate(
+    () => (window as unknown as { firstDraw: string }).firstDraw,
+  );
+  expect(firstDraw).toContain('aria-label="Plenovo"');
+});

@@ -11,7 +11,7 @@ import { encodeRecord } from './storedRecord';
 /** Renders the whole app over a fresh store restored from the given storage: a (re)start. */
 export async function renderAppWithStorage(storage: ReturnType<typeof memoryStorage>) {
   const { store, persistor } = createAppStore(storage);
-  const view = await renderAsync(<AppRoot store={store} persistor={persistor} />);
+  const view = await renderAsync(<AppRoot stores={{ store, persistor }} />);
   return { ...view, store, storage };
 }
 

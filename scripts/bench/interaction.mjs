@@ -9,7 +9,6 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { heapSummary } from './heapSnapshot.mjs';
 
-const PORT = 4403;
 const KEYSTROKES = 20;
 const ROUNDS = 50;
 const WARM_UP_ROUNDS = 5;
@@ -92,14 +91,14 @@ async function applyRound(page) {
 const encode = (state) =>
   JSON.stringify(Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)])));
 
-export async function interactionFigures(out, env, { exportWeb, run, listen }) {
+export async function interactionFigures(out, env, { exportWeb, run, listen }, port) {
   const dist = join(out, 'app-counted');
   // --clear: the flag is inlined at transform time, so cached transforms must not be reused.
   exportWeb(process.cwd(), dist, { ...env, EXPO_PUBLIC_RENDER_COUNTS: '1' }, ['--clear']);
   run('node', ['scripts/web/deferSharedChunk.mjs', dist]);
   run('node', ['scripts/web/buildServiceWorker.mjs', dist]);
-  const server = await listen(dist, PORT);
-  const url = `http://127.0.0.1:${PORT}/`;
+  const server = await listen(dist, port);
+  const url = `http://127.0.0.1:${port}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     {

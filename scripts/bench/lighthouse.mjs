@@ -13,11 +13,13 @@ const DEBUG_PORT = 9333;
 
 export const lighthouseInstalled = () => existsSync(LIGHTHOUSE);
 
-export async function lighthouseScores(urls, runs = 1) {
+/** `portShift` moves Chromium's debugging port along with the bench's own ports. */
+export async function lighthouseScores(urls, runs = 1, portShift = 0) {
+  const debugPort = DEBUG_PORT + portShift;
   const { default: lighthouse } = await import(pathToFileURL(LIGHTHOUSE).href);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [...chromiumArgs, `--remote-debugging-port=${DEBUG_PORT}`],
+    args: [...chromiumArgs, `--remote-debugging-port=${debugPort}`],
   });
   const scores = {};
   try {
@@ -25,7 +27,7 @@ export async function lighthouseScores(urls, runs = 1) {
       const values = [];
       for (let i = 0; i < runs; i++) {
         const result = await lighthouse(url, {
-          port: DEBUG_PORT,
+          port: debugPort,
           output: 'json',
           logLevel: 'error',
           onlyCategories: ['performance'],

@@ -1,19 +1,103 @@
-// Press to screen: for each press on the apply road and the profile road (e2e/roads.ts), the
-// time from the pointer going down to the animation frame that first shows the step's target,
-// at the bench's CPU slow-down. Imports the roads' TypeScript, so the bench runs under tsx.
+// Press to screen: for each press on the bench's roads (the apply and profile roads of
+// e2e/roads.ts, the date picker opened twice, and the two-screen stack's push), the time from
+// the pointer going down to the first painted frame that shows the step's target, at the
+// bench's CPU slow-down. Imports the roads' TypeScript, so the bench runs under tsx.
 import { chromium } from '@playwright/test';
 
 import { roads, runStep, startRoad } from '../../e2e/roads.ts';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { CPU_SLOWDOWN, median } from './pageTimings.mjs';
 
-const ROADS = ['Applying', 'Profile'];
 const viewport = { width: 390, height: 844 };
+
+const roadNamed = (name) => {
+  const road = roads.find((each) => each.name === name);
+  if (!road) throw new Error(`no road "${name}" in e2e/roads.ts`);
+  return road;
+};
+const stepIndex = (road, test, what) => {
+  const index = road.steps.findIndex(test);
+  if (index < 0) throw new Error(`no step ${what} on the road "${road.name}"`);
+  return index;
+};
+/** The step with the given atlas stop. */
+const stopStep = (road, slug) => road.steps[stepIndex(road, (s) => s.stop?.slug === slug, slug)];
+/** A step under the name the bench prints for it. */
+const named = (step, name) => ({ ...step, name });
+
+/**
+ * The app's roads the bench walks, its common presses named as the figures call them. A road
+ * starts as `e2e/roads.ts` says; `opens` names the app's page the road begins on.
+ */
+export function appRoads() {
+  const applying = roadNamed('Applying');
+  const profile = roadNamed('Profile');
+  const registration = roadNamed('Registration');
+  const firstProfile = stepIndex(
+    registration,
+    (s) => s.stop?.slug === 'first-profile',
+    'first-profile',
+  );
+  const datePicker = stopStep(registration, 'date-picker');
+  const closePicker = registration.steps[registration.steps.indexOf(datePicker) + 1];
+  // Both roads begin at sign-in and press "Login" (one shared step); the profile road's next
+  // press is the tab.
+  const login = 1;
+  if (profile.steps[login] !== applying.steps[login]) throw new Error('no "Login" on both roads');
+  const profileTab = login + 1;
+  return [
+    {
+      name: 'Applying',
+      start: applying.start,
+      steps: applying.steps.map((step, index) =>
+        index === login
+          ? named(step, 'sign-in "Login" -> Home')
+          : step.stop?.slug === 'job-details'
+            ? named(step, 'card -> details')
+            : step.stop?.slug === 'upload-resume'
+              ? named(step, 'Apply Now -> upload')
+              : step,
+      ),
+    },
+    {
+      name: 'Profile',
+      start: profile.start,
+      steps: profile.steps.map((step, index) =>
+        index === profileTab ? named(step, 'Profile tab') : step,
+      ),
+    },
+    {
+      name: 'Date picker',
+      start: registration.start,
+      steps: [
+        ...registration.steps.slice(0, firstProfile + 1),
+        named(datePicker, 'date picker, first open'),
+        closePicker,
+        named(datePicker, 'date picker, second open'),
+        closePicker,
+      ],
+    },
+  ];
+}
+
+/** The yardstick's road (bench/stack): its one press, the push of the second screen. */
+export const stackRoad = {
+  name: 'Two-screen stack',
+  start: 'blank',
+  steps: [
+    { act: async () => {}, shows: (page) => page.getByRole('button', { name: 'Next' }) },
+    {
+      name: 'push',
+      act: (page) => page.getByRole('button', { name: 'Next' }).click(),
+      shows: (page) => page.getByText('The second screen', { exact: true }),
+    },
+  ],
+};
 
 // In the page: notes each pointerdown and, once armed with a target (role, accessible name or
 // text, and selection, as the step's locator found it), checks in the frame after every DOM
-// change whether an element of that description is on top that was not before the press; the
-// time is taken once that frame is painted.
+// change whether an element of that description is visible and on top that was not before the
+// press; the time is taken once that frame is painted.
 function installProbe() {
   const probe = {
     pressedAt: undefined,
@@ -23,8 +107,10 @@ function installProbe() {
   };
   window.__pressProbe = probe;
   addEventListener('pointerdown', (event) => (probe.pressedAt ??= event.timeStamp), true);
-  // Drawn and not covered: screens lower in a stack stay in the page beneath the top one.
+  // Drawn, seen and not covered: screens lower in a stack stay in the page beneath the top one,
+  // and what is drawn ahead out of sight (transparent, hidden) is not shown yet.
   const onTop = (element) => {
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     const box = element.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
@@ -97,7 +183,8 @@ async function walk(browser, baseURL, road, signatures) {
   const { context, page } = await newPage(browser, baseURL);
   const times = [];
   try {
-    await startRoad(page, road.start);
+    if (road.start === 'blank') await page.goto('/');
+    else await startRoad(page, road.start);
     for (const [index, step] of road.steps.entries()) {
       const signature = signatures?.[index];
       await page.evaluate((target) => window.__pressProbe.arm(target), signature ?? null);
@@ -128,19 +215,20 @@ async function walk(browser, baseURL, road, signatures) {
 }
 
 const describeStep = (step, signature) =>
-  step.stop?.slug ?? `${signature.role ?? 'text'} "${signature.label ?? signature.text}"`;
+  step.name ??
+  step.stop?.slug ??
+  `${signature.role ?? 'text'} "${signature.label ?? signature.text}"`;
 
 /**
- * Medians over `runs` walks of each road. `baseURL` serves the app's web export.
- * Returns, per road, the press steps with their median and spread in ms.
+ * Medians over `runs` walks of each of `roadList` (appRoads(), [stackRoad]) on the page served
+ * at `baseURL`. Returns, per road, the press steps with their median and spread in ms; a press
+ * that never showed its target in a walk fails the bench, as a figure it cannot measure.
  */
-export async function pressToScreen(baseURL, runs) {
+export async function pressToScreen(baseURL, runs, roadList) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const result = [];
   try {
-    for (const name of ROADS) {
-      const road = roads.find((each) => each.name === name);
-      if (!road) throw new Error(`no road "${name}" in e2e/roads.ts`);
+    for (const road of roadList) {
       // The first walk, unmeasured, notes each step's target and warms the server's caches.
       const signatures = await walk(browser, baseURL, road);
       const samples = road.steps.map(() => []);
@@ -149,7 +237,7 @@ export async function pressToScreen(baseURL, runs) {
         times.forEach((time, index) => time !== null && samples[index].push(time));
       }
       result.push({
-        road: name,
+        road: road.name,
         steps: road.steps.flatMap((step, index) =>
           samples[index].length
             ? [

@@ -1,9 +1,12 @@
 #!/usr/bin/env node
-// `npm run bench`: builds the web export and a blank Expo web app of the same SDK, serves both
-// compressed, and prints the start figures side by side. A measurement, not a test: it prints
-// figures and fails only when something cannot be measured.
+// `npm run bench`: builds the web export, a blank Expo web app of the same SDK and a two-screen
+// native stack (both built the way the app is), serves them compressed, and prints the start
+// figures side by side and the presses against the stack's push, each beside its goal. A
+// measurement, not a test: it prints figures and fails only when something cannot be measured.
 // Options: --runs N (page timings and press to screen, default 5), --no-lighthouse,
-// --no-interaction. Runs under tsx (the press timings walk the roads of e2e/roads.ts).
+// --no-interaction, --port-base P (or BENCH_PORT_BASE; default 4401: the app on P, the blank
+// on P+1, the bench build on P+2, the stack on P+3), so that two benches can run side by side.
+// Runs under tsx (the press timings walk the roads of e2e/roads.ts).
 import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -14,7 +17,7 @@ import { bundleStats } from './bundleStats.mjs';
 import { interactionFigures } from './interaction.mjs';
 import { lighthouseInstalled, lighthouseScores } from './lighthouse.mjs';
 import { CPU_SLOWDOWN, pageTimings } from './pageTimings.mjs';
-import { pressToScreen } from './pressToScreen.mjs';
+import { appRoads, pressToScreen, stackRoad } from './pressToScreen.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -22,12 +25,23 @@ const option = (name, fallback) => {
   return at >= 0 ? Number(args[at + 1]) : fallback;
 };
 const runs = option('--runs', 5);
+const portBase = option('--port-base', Number(process.env.BENCH_PORT_BASE ?? 4401));
+if (!Number.isInteger(portBase) || portBase <= 0) throw new Error('--port-base takes a port');
+const ports = {
+  app: portBase,
+  blank: portBase + 1,
+  interaction: portBase + 2,
+  stack: portBase + 3,
+};
 const out = resolve('bench/.out');
 const appDist = join(out, 'app');
 const blankDir = resolve('bench/blank');
 const blankDist = join(blankDir, 'dist');
+const stackDir = resolve('bench/stack');
+const stackDist = join(stackDir, 'dist');
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-// The web exports drop unused exports, as `npm run build:web` does (the Android export does not).
+// Every web export (the app's, the blank's, the stack's) drops unused exports, as
+// `npm run build:web` does; the Android exports do not, the app's as the blank's.
 const webEnv = {
   ...expoEnv,
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
@@ -72,6 +86,19 @@ function listen(root, port) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
+const verdict = (value, base, goal) => `${ratio(value, base)} (goal <= ${goal.toFixed(2)}x)`;
+
+/** The goals the figures are held to, as ratios to their yardstick. */
+const GOALS = { startGzip: 1.15, signIn: 1.2, press: 1.5, android: 1.6 };
+/** The common presses, as the app's roads name them (pressToScreen.mjs). */
+const COMMON_PRESSES = [
+  'sign-in "Login" -> Home',
+  'card -> details',
+  'Profile tab',
+  'Apply Now -> upload',
+  'date picker, first open',
+  'date picker, second open',
+];
 
 console.log('building the app (web export)…');
 // --clear: a cached bench build (with render counters) must not leak into this one.
@@ -79,10 +106,11 @@ exportWeb(process.cwd(), appDist, webEnv, ['--clear']);
 // The same steps as `npm run build:web` after the export.
 run('node', ['scripts/web/deferSharedChunk.mjs', appDist]);
 run('node', ['scripts/web/buildServiceWorker.mjs', appDist]);
-console.log('building the blank Expo app…');
+console.log('building the blank Expo app and the two-screen stack…');
 ensureInstalled(blankDir);
-// The blank app is exported Expo's default way, as a newcomer's would be.
-exportWeb(blankDir, blankDist, expoEnv);
+exportWeb(blankDir, blankDist);
+ensureInstalled(stackDir);
+exportWeb(stackDir, stackDist);
 
 console.log('building both for Android (Hermes bundles)…');
 const appAndroid = androidBundle(process.cwd(), join(out, 'app-android'), expoEnv, run);
@@ -97,7 +125,7 @@ console.log(
 );
 console.log(`                   blank ${kb(blank.start.raw)} raw, ${kb(blank.start.gzip)} gzip`);
 console.log(
-  `                   ratio ${ratio(app.start.gzip, blank.start.gzip)} (gzip; goal <= 2.00x)`,
+  `                   ratio ${verdict(app.start.gzip, blank.start.gzip, GOALS.startGzip)} (gzip)`,
 );
 console.log(
   `  in all           app ${kb(app.all.raw)} raw, ${kb(app.all.gzip)} gzip (${app.all.files} files)`,
@@ -108,13 +136,17 @@ console.log(
   `  Android bundle   app ${kb(appAndroid.raw)} raw, ${kb(appAndroid.gzip)} gzip (Hermes bytecode)`,
 );
 console.log(`                   blank ${kb(blankAndroid.raw)} raw, ${kb(blankAndroid.gzip)} gzip`);
-console.log(`                   ratio ${ratio(appAndroid.raw, blankAndroid.raw)} (raw)`);
+console.log(
+  `                   ratio ${verdict(appAndroid.raw, blankAndroid.raw, GOALS.android)} (raw)`,
+);
 
-const appServer = await listen(appDist, 4401);
-const blankServer = await listen(blankDist, 4402);
+const url = (port) => `http://127.0.0.1:${port}`;
+const appServer = await listen(appDist, ports.app);
+const blankServer = await listen(blankDist, ports.blank);
+const stackServer = await listen(stackDist, ports.stack);
 try {
   console.log(`\nPage timings: headless Chromium, CPU ${CPU_SLOWDOWN}x slower, median of ${runs}`);
-  const t = await pageTimings('http://127.0.0.1:4401/', 'http://127.0.0.1:4402/', runs);
+  const t = await pageTimings(`${url(ports.app)}/`, `${url(ports.blank)}/`, runs);
   const range = ([low, high]) => `${Math.round(low)}–${Math.round(high)}`;
   console.log(`  first contentful paint   app ${ms(t.appFcp)} (${range(t.spread.appFcp)})`);
   console.log(`                           blank ${ms(t.blankFcp)} (${range(t.spread.blankFcp)})`);
@@ -122,16 +154,30 @@ try {
   console.log(`  returning user: sign-in on screen minus the 2000 ms splash`);
   console.log(`                           app ${ms(t.appSignIn)} (${range(t.spread.appSignIn)})`);
   console.log(
-    `                           ratio to blank's first paint ${ratio(t.appSignIn, t.blankFcp)} (goal <= 1.50x)`,
+    `                           ratio to blank's first paint ${verdict(t.appSignIn, t.blankFcp, GOALS.signIn)}`,
   );
 
   console.log(
-    `\nPress to screen: pointer down to the frame that shows the next step, CPU ${CPU_SLOWDOWN}x slower, median of ${runs}`,
+    `\nPress to screen: pointer down to the first painted frame that shows the next step, CPU ${CPU_SLOWDOWN}x slower, median of ${runs}`,
   );
-  for (const { road, steps } of await pressToScreen('http://127.0.0.1:4401', runs)) {
-    console.log(`  ${road}`);
+  const [stack] = await pressToScreen(url(ports.stack), runs, [stackRoad]);
+  const push = stack.steps.find(({ step }) => step === 'push');
+  if (!push) throw new Error("the stack's push was never seen on screen");
+  console.log(`  two-screen stack, push ${ms(push.median)} (${range(push.spread)}): the floor`);
+  const appPresses = await pressToScreen(url(ports.app), runs, appRoads());
+  const pressed = new Map(appPresses.flatMap(({ steps }) => steps.map((s) => [s.step, s])));
+  for (const name of COMMON_PRESSES) {
+    const figure = pressed.get(name);
+    if (!figure) throw new Error(`the press "${name}" was never seen to show its screen`);
+    console.log(
+      `  ${name.padEnd(28)} ${ms(figure.median).padStart(7)} (${range(figure.spread)})  ${verdict(figure.median, push.median, GOALS.press)}`,
+    );
+  }
+  console.log('  every press of the roads:');
+  for (const { road, steps } of appPresses) {
+    console.log(`    ${road}`);
     for (const { step, median, spread } of steps) {
-      console.log(`    ${step.padEnd(36)} ${ms(median).padStart(7)} (${range(spread)})`);
+      console.log(`      ${step.padEnd(34)} ${ms(median).padStart(7)} (${range(spread)})`);
     }
   }
 
@@ -139,17 +185,19 @@ try {
     if (!lighthouseInstalled()) ensureInstalled(resolve('bench/lighthouse'));
     console.log('\nLighthouse mobile performance (0–100)');
     const scores = await lighthouseScores(
-      { app: 'http://127.0.0.1:4401/', blank: 'http://127.0.0.1:4402/' },
+      { app: `${url(ports.app)}/`, blank: `${url(ports.blank)}/` },
       Math.min(runs, 3),
+      portBase - 4401,
     );
     console.log(`  app ${scores.app.join(', ')}   blank ${scores.blank.join(', ')} (goal >= 95)`);
   }
 
   if (!args.includes('--no-interaction')) {
     console.log('\nInteraction (a bench build with per-screen render counters)');
-    await interactionFigures(out, webEnv, { exportWeb, run, listen });
+    await interactionFigures(out, webEnv, { exportWeb, run, listen }, ports.interaction);
   }
 } finally {
   appServer.close();
   blankServer.close();
+  stackServer.close();
 }

@@ -1,62 +1,56 @@
 import { Suspense, useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppClosed } from '../platform/appExit';
-import { type AppStore, configStore } from '../store';
+import { windowMetricsAtStart } from '../platform/windowMetrics';
 import { createSplashClock, SplashClockContext } from '../screens/start/splashClock';
 import { SplashView } from '../screens/start/SplashView';
 import { AppClosed } from './AppClosed';
 import { FailureBoundary } from './FailureBoundary';
 import { lazyComponent } from '../platform/codeLoading/lazyComponent';
+import { GivenStoreContext, type StoreSet } from './givenStore';
 
-// The navigators and every screen load after the splash has drawn.
+// The store, the navigators and every screen load after the splash has drawn.
 const AppShell = lazyComponent(
   () => import('./AppShell'),
   (m) => m.AppShell,
 );
 
-type AppRootProps = { store: AppStore; persistor: Persistor };
+type AppRootProps = { stores?: StoreSet };
 
 /**
- * The root composition over a given store (the app's own, or a test's).
+ * The root composition over the app's own store, or over a test's.
  *
- * The page draws the splash as soon as the store is back, before the navigators' code has
+ * The page draws the splash at once, before the code of the store and the navigators has
  * arrived; the root stack's own splash then takes over with the same picture and clock. The
  * UI kit's controls fall back to its default light theme without a provider, so the kit stays
  * out of what the first draw needs. What fails outside a screen's own boundary (or the shell's
  * code not arriving) shows "Try again", which draws the app afresh over the same store.
  */
-export function AppRoot({ store, persistor }: AppRootProps) {
+export function AppRoot({ stores }: AppRootProps) {
   const closed = useAppClosed();
   const [splashClock] = useState(createSplashClock);
+  const [metrics] = useState(windowMetricsAtStart);
 
   if (closed) return <AppClosed />;
 
   return (
-    <Provider store={store}>
-      {/* Draws nothing (no spinner) until the stored state is back. */}
-      <PersistGate persistor={persistor} loading={null}>
-        {/* The window's insets as the app starts (none known on the web), so the first frame
-            is already clear of the system bars. */}
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <SplashClockContext.Provider value={splashClock}>
-            <FailureBoundary onRetry={AppShell.retry}>
-              <Suspense fallback={<SplashView />}>
-                <AppShell />
-              </Suspense>
-            </FailureBoundary>
-          </SplashClockContext.Provider>
-        </SafeAreaProvider>
-      </PersistGate>
-    </Provider>
+    <GivenStoreContext.Provider value={stores ?? null}>
+      {/* The window's insets as the app starts, so the first frame is already clear of the
+          system bars. */}
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SplashClockContext.Provider value={splashClock}>
+          <FailureBoundary onRetry={AppShell.retry}>
+            <Suspense fallback={<SplashView />}>
+              <AppShell />
+            </Suspense>
+          </FailureBoundary>
+        </SplashClockContext.Provider>
+      </SafeAreaProvider>
+    </GivenStoreContext.Provider>
   );
 }
 
-const { store, persistor } = configStore();
-
 export default function App() {
-  return <AppRoot store={store} persistor={persistor} />;
+  return <AppRoot />;
 }

@@ -1,25 +1,37 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import PortalHost from 'react-native-paper/lib/module/components/Portal/PortalHost';
+import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
 import { KeyboardRoot } from '../platform/keyboard';
+import { SplashView } from '../screens/start/SplashView';
+import { configStore } from '../store';
 import { loadFontFaces } from '../ui/fontLoading';
 import { AppContainer } from './AppContainer';
+import { GivenStoreContext } from './givenStore';
+import { RestoredGate } from './RestoredGate';
 
 /**
- * Everything past the splash's first draw: the navigators, with the kit's portal host, under
- * the keyboard's root (which comes with the shell, after the splash, not before it).
+ * Everything past the splash's first draw: the store (a test's, or the app's own), and once
+ * its stored state is back the navigators, with the kit's portal host, under the keyboard's
+ * root (which comes with the shell, after the splash, not before it).
  */
 export function AppShell() {
+  const { store, persistor } = useContext(GivenStoreContext) ?? configStore();
+
   // Where the faces are not in the app already, they load while the splash shows.
   useEffect(loadFontFaces, []);
 
   return (
-    <KeyboardRoot>
-      <PortalHost>
-        <AppContainer />
-        <AlertHost />
-      </PortalHost>
-    </KeyboardRoot>
+    <Provider store={store}>
+      <RestoredGate persistor={persistor} fallback={<SplashView />}>
+        <KeyboardRoot>
+          <PortalHost>
+            <AppContainer />
+            <AlertHost />
+          </PortalHost>
+        </KeyboardRoot>
+      </RestoredGate>
+    </Provider>
   );
 }

@@ -37,7 +37,7 @@ describe('the root failure screen', () => {
     async (failure) => {
       mockShell = failure;
       const { store, persistor } = createAppStore(memoryStorage({}));
-      await renderAsync(<AppRoot store={store} persistor={persistor} />);
+      await renderAsync(<AppRoot stores={{ store, persistor }} />);
       await act(async () => {
         await jest.advanceTimersByTimeAsync(0);
       });

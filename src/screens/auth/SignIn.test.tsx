@@ -2,7 +2,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { passSplash } from '../../../test/clock';
-import { describeState } from '../../../test/navigationState';
+import { describeState, rootState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
 
 beforeEach(() => jest.useFakeTimers());
@@ -39,6 +39,23 @@ describe('sign-in', () => {
     await fireEventAsync.press(screen.getByText(control));
     expect(describeState()).toBe(expected);
     expect(store.getState().userData).toBeNull();
+  });
+
+  it('draws the tab bar and Home out of sight while it waits; "Login" shows that drawing', async () => {
+    await openSignIn();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const drawn = (rootState() as unknown as { preloadedRoutes: { name: string; key: string }[] })
+      .preloadedRoutes;
+    expect(drawn.map((route) => route.name)).toEqual(['BottomTab']);
+    // Drawn, yet neither seen by screen readers nor reachable.
+    expect(screen.getByText('See all', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('See all')).toBeNull();
+
+    await fireEventAsync.press(screen.getByText('Login'));
+
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn],BottomTab{Home}');
+    expect(rootState()?.routes.at(-1)?.key).toBe(drawn[0].key);
+    expect(screen.getByText('See all')).toBeTruthy();
   });
 
   it('logs in from the keyboard: the submit key of the password field presses "Login"', async () => {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/navigationService';
+import { useDrawAhead } from '../../navigation/useDrawAhead';
 import { images } from '../../assets/images';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
@@ -20,6 +21,8 @@ export function SignIn() {
   const { form, setField } = useAccountForm();
   const login = () => openRoute('BottomTab');
   const chain = useFieldChain(2, { returnKeyType: 'go', onSubmit: login });
+  // The tab bar and Home are drawn while the form waits for its press.
+  useDrawAhead('BottomTab');
 
   return (
     // Scrolls only when it does not fit: small phones, large fonts, a zoomed browser.

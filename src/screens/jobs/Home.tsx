@@ -11,6 +11,7 @@ import {
 
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/navigationService';
+import { useDrawAhead } from '../../navigation/useDrawAhead';
 import { sampleFirstName } from '../../sampleData/person';
 import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
@@ -27,6 +28,10 @@ const SHORT_WINDOW = 560;
 /** The landing tab: category search, the bell, profile completion, chips and the job feed. */
 export function Home() {
   const openRoute = useOpenRoute();
+  // Every card opens the job's details, and the profile is the tab most pressed: both are
+  // drawn out of sight while the feed is on show.
+  useDrawAhead('JobDescriptionScreen');
+  useDrawAhead('Profile');
   const [selectedCategory, setSelectedCategory] = useState(1);
   // In a short window (a zoomed browser, a phone on its side) a fixed top part would
   // leave the feed no room, so there it scrolls away with the feed.

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/navigationService';
+import { useDrawAhead } from '../../navigation/useDrawAhead';
 import { AppButton } from '../../ui/AppButton';
 import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { JobDetailsCard } from './JobDetailsCard';
@@ -11,6 +12,8 @@ import { JobDetailsSummaryCard } from './JobDetailsSummaryCard';
 /** The sample job's full description; "Apply Now" starts the application. */
 export function JobDescriptionScreen() {
   const openRoute = useOpenRoute();
+  // "Apply Now" is what the details are read for: the upload step is drawn while they show.
+  useDrawAhead('UploadResumeScreen');
   return (
     <Screen
       safeAreaEdges={belowHeaderEdges}

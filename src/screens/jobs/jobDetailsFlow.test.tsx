@@ -1,7 +1,7 @@
 import { act, fireEventAsync, screen, userEvent } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { describeState } from '../../../test/navigationState';
+import { describeState, rootState } from '../../../test/navigationState';
 import { renderAppAt } from '../../../test/render';
 import { pickDocument } from '../../platform/documentPicker';
 import { signedInOn } from './testing/openHome';
@@ -156,4 +156,20 @@ describe('the joining time', () => {
       questions.map((question) => `answer to ${question}`),
     );
   });
+});
+
+it('draws the upload step out of sight while the details show; "Apply Now" shows that drawing', async () => {
+  await openAt('JobDescriptionScreen');
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  const drawn = (rootState() as unknown as { preloadedRoutes: { name: string }[] }).preloadedRoutes;
+  expect(drawn.map((route) => route.name)).toContain('UploadResumeScreen');
+  const subline = 'Upload your resume to apply for this job';
+  // Drawn, yet neither seen by screen readers nor reachable.
+  expect(screen.getByText(subline, { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText(subline)).toBeNull();
+
+  await press('Apply Now');
+
+  expect(shownRoutes()).toBe('JobDescriptionScreen,UploadResumeScreen');
+  expect(screen.getByText(subline)).toBeTruthy();
 });

@@ -128,21 +128,26 @@ describe('a late start screen', () => {
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
     await advance(1000);
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
-    expect(preloadedNames()).toEqual([]);
+    expect(preloadedNames()).not.toContain('AuthStack');
   });
 });
 
-it('draws nothing, not even a spinner, until the stored state is back', async () => {
+it('shows the logo alone, with no spinner and no screen, until the stored state is back', async () => {
   let finishRead: (raw: string | null) => void = () => {};
   const { store, persistor } = createAppStore({
     getItem: () => new Promise<string | null>((resolve) => (finishRead = resolve)),
     setItem: async () => {},
     removeItem: async () => {},
   });
-  await renderAsync(<AppRoot store={store} persistor={persistor} />);
-  await advance(100);
-  expect(screen.toJSON()).toBeNull();
+  await renderAsync(<AppRoot stores={{ store, persistor }} />);
+  await advance(3000);
+  // The picture the platform's launch screen shows too: the navigators wait for the store.
+  expect(screen.toJSON()).toMatchObject({
+    children: [{ props: { accessibilityLabel: 'Plenovo' } }],
+  });
+  expect(rootState()).toBeUndefined();
 
   await act(async () => finishRead(encodeRecord({ onboardData: 'visited onboarding' })));
-  expect(screen.getByLabelText('Plenovo')).toBeTruthy();
+  await advance(2000);
+  expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
 });
