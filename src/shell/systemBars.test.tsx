@@ -32,6 +32,9 @@ const root = (name: string) =>
   stack('SplashScreen', ['AuthStack', stack('SignIn')], ['BottomTab', tabs('Home')], name);
 const openAt = (state: PartialState) => renderAppAt(state);
 
+const calendar = (
+  <CalendarDialog visible label="Date of Birth" onConfirm={() => {}} onDismiss={() => {}} />
+);
 describe('drawn under the system bars', () => {
   it('keeps the onboarding\u2019s "Skip" and "Continue" clear of both bars', async () => {
     await renderAppWithStored();
@@ -84,17 +87,7 @@ describe('drawn under the system bars', () => {
       />,
       ['Close', 'Take A Picture', 'Choose An Image'],
     ],
-    [
-      'the web calendar',
-      <CalendarDialog
-        key="calendar"
-        visible
-        label="Date of Birth"
-        onConfirm={() => {}}
-        onDismiss={() => {}}
-      />,
-      ['Close', 'Save'],
-    ],
+    ['the web calendar', calendar, ['Close', 'Save']],
   ])('%s keeps its buttons clear of both bars', async (_, prompt, names) => {
     await renderAsync(underBars(prompt));
     for (const name of names) {
@@ -122,16 +115,7 @@ describe('drawn under the system bars', () => {
       'the logout sheet',
       <LogoutSheet key="sheet" visible onCancel={() => {}} onConfirm={() => {}} />,
     ],
-    [
-      'the web calendar',
-      <CalendarDialog
-        key="calendar"
-        visible
-        label="Date of Birth"
-        onConfirm={() => {}}
-        onDismiss={() => {}}
-      />,
-    ],
+    ['the web calendar', calendar],
   ])(
     '%s measures the insets of its own window, starting from the app\u2019s',
     async (_, prompt) => {
