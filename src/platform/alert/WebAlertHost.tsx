@@ -4,7 +4,7 @@ import { Button, Surface, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { paperTheme } from '../../theme/paperTheme';
-import { hardwareBack } from '../hardwareBack';
+import { useBackWhileOpen } from '../hardwareBack/useBackWhileOpen';
 import { type AlertRequest, alertStore, cancelButtonOf } from './alertStore';
 import type { AlertButton } from './types';
 
@@ -44,14 +44,7 @@ function OpenAlert({ request }: { request: AlertRequest }) {
   }, [press, request]);
 
   // Taken last, so it answers first; the press goes no further either way.
-  useEffect(
-    () =>
-      hardwareBack.addListener(() => {
-        cancel();
-        return true;
-      }),
-    [cancel],
-  );
+  useBackWhileOpen(true, cancel);
   useInertApp();
 
   const buttons = request.buttons.length > 0 ? request.buttons : [{ text: 'OK' }];

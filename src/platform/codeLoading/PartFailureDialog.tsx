@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hardwareBack } from '../hardwareBack';
+import { useBackWhileOpen } from '../hardwareBack/useBackWhileOpen';
 import { palette } from '../../theme/palette';
 
 export type PartFailureDialogProps = {
@@ -20,14 +19,7 @@ export type PartFailureDialogProps = {
  * what did not arrive.
  */
 export function PartFailureDialog({ label, message, onRetry, onClose }: PartFailureDialogProps) {
-  useEffect(
-    () =>
-      hardwareBack.addListener(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
+  useBackWhileOpen(true, onClose);
 
   return (
     <Modal transparent visible onRequestClose={onClose} aria-label={label}>

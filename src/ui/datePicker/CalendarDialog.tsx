@@ -19,7 +19,7 @@ import { palette } from '../../theme/palette';
 import { fonts } from '../fonts';
 import PaperIcon from '../icons/PaperIcon';
 import { SafeModal } from '../modal/SafeModal';
-import { useBackWhileOpen } from '../modal/useBackWhileOpen';
+import { useBackWhileOpen } from '../../platform/hardwareBack/useBackWhileOpen';
 import {
   calendarWeeks,
   dayLabel,

@@ -7,7 +7,7 @@ import { fonts } from '../fonts';
 import PaperIcon from '../icons/PaperIcon';
 import { SafeModal } from '../modal/SafeModal';
 import { swallowRepeatClick } from '../../navigation/navigationService';
-import { useBackWhileOpen } from '../modal/useBackWhileOpen';
+import { useBackWhileOpen } from '../../platform/hardwareBack/useBackWhileOpen';
 import { allEdges, insetPadding } from '../screen/insetPadding';
 
 export type PhotoChooserProps = {

@@ -7,7 +7,7 @@ import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
 import { SafeModal } from '../../../ui/modal/SafeModal';
 import { swallowRepeatClick } from '../../../navigation/navigationService';
-import { useBackWhileOpen } from '../../../ui/modal/useBackWhileOpen';
+import { useBackWhileOpen } from '../../../platform/hardwareBack/useBackWhileOpen';
 
 export type LogoutSheetProps = {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { hardwareBack } from '.';
 
 /**
  * While `open`, the back button (the browser's Back on the web) runs `onBack` and goes no
