@@ -9,7 +9,7 @@ import { type GestureResponderEvent, StyleSheet, useWindowDimensions } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../theme/palette';
-import { fonts } from '../ui/fonts';
+import { typography } from '../ui/typography';
 import { keyActivation } from '../ui/keyActivation';
 import { pressComesTooSoon } from '../navigation/navigationService';
 import { registerPreloaders } from '../platform/codeLoading/preload';
@@ -129,7 +129,7 @@ function TabLabel({ text, color, beside, fit }: TabLabelProps) {
       style={[
         beside ? styles.labelBeside : null,
         themeFonts.medium,
-        { fontFamily: fonts['DMSans-Medium'], fontSize: fit.size, lineHeight: LABEL_LINE },
+        { ...typography.label, fontSize: fit.size, lineHeight: LABEL_LINE },
       ]}
     >
       {text}
