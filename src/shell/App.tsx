@@ -2,6 +2,7 @@ import { Suspense, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppClosed } from '../platform/appExit';
+import { launchScreenShownAt } from '../platform/launchScreen';
 import { windowMetricsAtStart } from '../platform/windowMetrics';
 import { createSplashClock, SplashClockContext } from '../screens/start/splashClock';
 import { SplashView } from '../screens/start/SplashView';
@@ -29,7 +30,7 @@ type AppRootProps = { stores?: StoreSet };
  */
 export function AppRoot({ stores }: AppRootProps) {
   const closed = useAppClosed();
-  const [splashClock] = useState(createSplashClock);
+  const [splashClock] = useState(() => createSplashClock(Date.now, launchScreenShownAt));
   const [metrics] = useState(windowMetricsAtStart);
 
   if (closed) return <AppClosed />;

@@ -17,6 +17,20 @@ describe('the splash clock', () => {
     expect(clock.remaining(2000)).toBe(remaining);
   });
 
+  it('counts from the launch screen when the platform knows when it showed the logo', () => {
+    let now = 1_300;
+    let shownAt: number | undefined;
+    const clock = createSplashClock(
+      () => now,
+      () => shownAt,
+    );
+    clock.markDrawn(); // the app's own splash, drawn 300 ms after the launch screen
+    shownAt = 1_000; // which the platform reports only after that
+    expect(clock.remaining(2000)).toBe(1700);
+    now = 3_100;
+    expect(clock.remaining(2000)).toBe(0);
+  });
+
   it('leaves the whole time before anything is drawn', () => {
     expect(createSplashClock(() => 42).remaining(2000)).toBe(2000);
   });
