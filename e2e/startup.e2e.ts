@@ -6,11 +6,13 @@ test('a first start shows nothing, then the splash for about two seconds, then t
   page,
 }) => {
   await openApp(page);
-  const logo = page.getByLabel('Plenovo', { exact: true });
-  await expect(logo).toBeVisible();
-  const shownAt = Date.now();
+  await expect(page.getByLabel('Plenovo', { exact: true })).toBeVisible();
   await expect(page.getByText(firstHeading)).toBeVisible({ timeout: 10_000 });
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
+  // The logo has shown since the launch screen's paint, the page's first: two seconds from then.
+  const logoShownFor = await page.evaluate(
+    () => performance.now() - performance.getEntriesByName('first-contentful-paint')[0].startTime,
+  );
+  expect(logoShownFor).toBeGreaterThanOrEqual(1900);
   await expect(page.getByRole('img', { name: 'Page 1 of 3' })).toBeVisible();
 });
 
