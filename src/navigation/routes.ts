@@ -42,7 +42,7 @@ export const authRoutes = [
 export const tabRoutes = ['Home', 'SearchScreen', 'ApplicationScreen', 'Profile'] as const;
 
 /** The root routes that hold a navigator, with that navigator's routes. */
-export const nestedRoutes: Readonly<Record<string, readonly string[]>> = {
+const nestedRoutes: Readonly<Record<string, readonly string[]>> = {
   AuthStack: authRoutes,
   BottomTab: tabRoutes,
 };
@@ -95,7 +95,7 @@ function pathTo(state: NavState, key: string): NavState[] | undefined {
 }
 
 /** The mounted navigator state with this key, if any. */
-export function stateWithKey(root: NavState, key: string): NavState | undefined {
+function stateWithKey(root: NavState, key: string): NavState | undefined {
   const path = pathTo(root, key);
   return path?.[path.length - 1];
 }
@@ -116,11 +116,7 @@ function focusedPath(root: NavState): NavState[] {
  * (nearest the top of each stack first). Without a caller, the lookup starts at the
  * focused navigator. Returns the navigator's key, or undefined when none has the name.
  */
-export function findNavigatorFor(
-  root: NavState,
-  name: string,
-  callerKey?: string,
-): string | undefined {
+function findNavigatorFor(root: NavState, name: string, callerKey?: string): string | undefined {
   if (!name) return undefined;
   const chain = (callerKey !== undefined && pathTo(root, callerKey)) || focusedPath(root);
 

@@ -105,14 +105,14 @@ export type TabLabelFit = {
   maxScale: number;
 };
 
-export function tabLabelFit(tabWidth: number): TabLabelFit {
+function tabLabelFit(tabWidth: number): TabLabelFit {
   const fitting = (LABEL_SIZE * (tabWidth - 2)) / LONGEST_LABEL_WIDTH;
   const size = Math.max(MIN_LABEL_SIZE, Math.min(LABEL_SIZE, Math.floor(fitting)));
   return { size, maxScale: Math.max(1, fitting / size) };
 }
 
 /** How tall the bar is: its label line follows the font scale the label is drawn at. */
-export function tabBarHeight(fontScale: number, fit: TabLabelFit, bottomInset: number): number {
+function tabBarHeight(fontScale: number, fit: TabLabelFit, bottomInset: number): number {
   const labelLine = LABEL_LINE * Math.min(Math.max(1, fontScale), fit.maxScale);
   return Math.ceil(ICON_SIZE + labelLine + 2 * (TAB_PADDING + BAR_PADDING) + 1) + bottomInset;
 }

@@ -40,7 +40,7 @@ export type CompletionRingProps = {
   badgeTextStyle?: StyleProp<TextStyle>;
 };
 
-export const ringColors = { fill: '#2BCD72', track: '#F0F0F0' } as const;
+const ringColors = { fill: '#2BCD72', track: '#F0F0F0' } as const;
 
 /**
  * The share of the profile that is done, in percent (0 to 100). A record without a

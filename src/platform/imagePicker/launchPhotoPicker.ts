@@ -9,8 +9,8 @@ import { awaitChooser } from '../returnFromChooser';
 import { coverSquare, fitWithin, type Size } from './fitWithin';
 import type { PhotoPickOutcome, PickedPhoto } from './types';
 
-export const photoQuality = 0.5;
-export const photoMaxSize = { width: 2000, height: 2000 } as const;
+const photoQuality = 0.5;
+const photoMaxSize = { width: 2000, height: 2000 } as const;
 
 // The pickers and the resizer are fetched on first use: the screens that offer a photo
 // share this module, and what lazy screens share is loaded with the app.

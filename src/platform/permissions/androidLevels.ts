@@ -5,9 +5,9 @@ import type { PhotoPermission } from './types';
  * declared up to API 32 only. The system answers a permission that does not exist at its
  * level as refused for good, so each is asked only where it exists.
  */
-export const mediaImagesFromApi = 33;
+const mediaImagesFromApi = 33;
 
-export function photoPermissionAt(apiLevel: number): PhotoPermission {
+function photoPermissionAt(apiLevel: number): PhotoPermission {
   return apiLevel >= mediaImagesFromApi ? 'media' : 'storage';
 }
 

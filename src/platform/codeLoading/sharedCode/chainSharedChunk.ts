@@ -4,7 +4,7 @@ type LoadBundle = (path: string) => Promise<void>;
 export type SharedChunkOutcome = 'none' | 'chained' | 'script';
 
 /** The name under which Expo's web runtime keeps its chunk loader (Metro's lazy-bundling hook). */
-export function loaderName(scope: object): string {
+function loaderName(scope: object): string {
   const prefix = (scope as { __METRO_GLOBAL_PREFIX__?: unknown }).__METRO_GLOBAL_PREFIX__;
   return `${typeof prefix === 'string' ? prefix : ''}__loadBundleAsync`;
 }
