@@ -137,7 +137,7 @@ test.describe('a double tap on the field', () => {
   });
 });
 
-test('today is the latest date: no later month, no later year; the earliest year is 1900', async ({
+test('today is the latest date: no later month, no later year; earlier years on request', async ({
   page,
 }) => {
   await openPicker(page);
@@ -162,8 +162,138 @@ test('today is the latest date: no later month, no later year; the earliest year
   await dayButton(page, 'Friday, 3 August 1990').click();
   await expect(dayButton(page, 'Friday, 3 August 1990')).toHaveAttribute('aria-selected', 'true');
   await expect(picker(page).getByText('Aug 3, 1990')).toBeVisible();
+
+  // Earlier than 1900: the list goes on from where it ended, with the focus there.
+  await picker(page).getByRole('button', { name: 'August 1990', exact: true }).click();
+  await picker(page).getByRole('button', { name: 'Earlier years' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(picker(page).getByRole('button', { name: '1899', exact: true })).toBeFocused();
+  await expect(years.last()).toHaveText('1800');
+  await page.keyboard.press('Enter');
+  await expect(
+    picker(page).getByRole('button', { name: 'August 1899', exact: true }),
+  ).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(picker(page).getByRole('button', { name: 'Next month' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(dayButton(page, 'Thursday, 3 August 1899')).toBeFocused();
+  await page.keyboard.press('Shift+PageUp');
+  await page.keyboard.press('Space');
+  await expect(picker(page).getByText('Aug 3, 1898')).toBeVisible();
   await picker(page).getByRole('button', { name: 'Save' }).click();
-  await expect(field(page)).toHaveAccessibleName('Date of Birth, 03/08/1990');
+  await expect(field(page)).toHaveAccessibleName('Date of Birth, 03/08/1898');
+});
+
+/** The accessible name of the focused element, or what it is when it has none. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element) return 'nothing';
+    const name = element.getAttribute('aria-label') ?? element.innerText.trim();
+    return name || `an unnamed ${element.tagName.toLowerCase()}`;
+  });
+
+test.describe('from the keyboard', () => {
+  test('the focus opens on today, and the keys walk the days, turning the month', async ({
+    page,
+  }) => {
+    await openPicker(page);
+    await expect(dayButton(page, 'Monday, 31 August 2026')).toBeFocused();
+
+    const walk: [key: string, day: string][] = [
+      ['ArrowLeft', 'Sunday, 30 August 2026'],
+      ['ArrowUp', 'Sunday, 23 August 2026'],
+      ['End', 'Saturday, 29 August 2026'],
+      ['Home', 'Sunday, 23 August 2026'],
+      ['PageUp', 'Thursday, 23 July 2026'],
+      ['ArrowUp', 'Thursday, 16 July 2026'],
+      ['ArrowUp', 'Thursday, 9 July 2026'],
+      ['ArrowUp', 'Thursday, 2 July 2026'],
+      ['Home', 'Sunday, 28 June 2026'],
+      ['ArrowRight', 'Monday, 29 June 2026'],
+      ['ArrowDown', 'Monday, 6 July 2026'],
+      ['Shift+PageUp', 'Sunday, 6 July 2025'],
+      ['PageDown', 'Wednesday, 6 August 2025'],
+      ['Shift+PageDown', 'Thursday, 6 August 2026'],
+      ['End', 'Saturday, 8 August 2026'],
+      // Later than today: today.
+      ['PageDown', 'Monday, 31 August 2026'],
+      ['ArrowRight', 'Monday, 31 August 2026'],
+    ];
+    for (const [key, day] of walk) {
+      await page.keyboard.press(key);
+      expect(await focused(page), `after ${key}`).toBe(day);
+      const month = day.replace(/^\w+, \d+ /, '');
+      await expect(picker(page).getByRole('grid', { name: month })).toBeVisible();
+      // One Tab stop among the days: the focused one.
+      await expect(picker(page).locator('[role="gridcell"][tabindex="0"]')).toHaveCount(1);
+    }
+
+    // Enter and Space pick the focused day, as a click does.
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Enter');
+    await expect(dayButton(page, 'Sunday, 30 August 2026')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Space');
+    await expect(dayButton(page, 'Saturday, 29 August 2026')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(picker(page).locator('[aria-selected="true"]')).toHaveCount(1);
+    await expect(picker(page).getByText('Aug 29, 2026')).toBeVisible();
+    await expect(dayButton(page, 'Saturday, 29 August 2026')).toBeFocused();
+    await picker(page).getByRole('button', { name: 'Save' }).click();
+    await expect(field(page)).toHaveAccessibleName('Date of Birth, 29/08/2026');
+  });
+
+  test('Tab stops at each control and at one day, round and back, and nowhere else', async ({
+    page,
+  }) => {
+    await openPicker(page);
+    await expect(dayButton(page, 'Monday, 31 August 2026')).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    const day = 'Friday, 28 August 2026';
+    expect(await focused(page)).toBe(day);
+
+    const round = ['Close', 'Save', 'Previous month', 'August 2026', day];
+    const stops = async (key: string) => {
+      const names: string[] = [];
+      for (let step = 0; step < round.length; step += 1) {
+        await page.keyboard.press(key);
+        names.push(await focused(page));
+      }
+      return names;
+    };
+    expect(await stops('Tab')).toEqual(round);
+    const backward = await stops('Shift+Tab');
+    expect(backward).toEqual([...round.slice(0, -1)].reverse().concat(day));
+  });
+
+  test('Escape closes the calendar and keeps the earlier date; it opens on today again', async ({
+    page,
+  }) => {
+    await openPicker(page);
+    await dayButton(page, 'Monday, 3 August 2026').click();
+    await picker(page).getByRole('button', { name: 'Save' }).click();
+    await expect(field(page)).toHaveAccessibleName('Date of Birth, 03/08/2026');
+
+    await page.waitForTimeout(600);
+    await field(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(dayButton(page, 'Monday, 31 August 2026')).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Space');
+    await expect(picker(page).getByText('Aug 24, 2026')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(picker(page)).toHaveCount(0);
+    await expect(field(page)).toHaveAccessibleName('Date of Birth, 03/08/2026');
+    await expect(field(page)).toBeFocused();
+  });
 });
 
 test.describe('with the calendar’s code unreachable', () => {

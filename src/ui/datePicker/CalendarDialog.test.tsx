@@ -55,7 +55,7 @@ describe('the web calendar', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('offers the years from today’s back to 1900, and no month after today’s', async () => {
+  it('lists the years from today’s back to 1900 at first, and no month after today’s', async () => {
     await openCalendar();
     await fireEventAsync.press(button('June 2026'));
     expect(screen.getByText('2026')).toBeOnTheScreen();
@@ -76,15 +76,41 @@ describe('the web calendar', () => {
     expect(button('Next month')).toBeDisabled();
   });
 
-  it('stops at January 1900', async () => {
-    await openCalendar();
+  it('has no earliest year but the first: "Earlier years" lists them back to the year 1', async () => {
+    const { onConfirm } = await openCalendar();
+    // Below 1900 by the month's arrow, and the year list follows.
     await fireEventAsync.press(button('June 2026'));
     await fireEventAsync.press(screen.getByText('1900'));
-    for (let step = 0; step < 5; step += 1) {
+    for (let step = 0; step < 6; step += 1) {
       await fireEventAsync.press(button('Previous month'));
     }
-    expect(button('January 1900')).toBeOnTheScreen();
+    expect(button('December 1899')).toBeOnTheScreen();
+    await fireEventAsync.press(button('December 1899'));
+    expect(screen.getByText('1899')).toBeOnTheScreen();
+    expect(screen.queryByText('1898')).toBeNull();
+
+    await fireEventAsync.press(button('Earlier years'));
+    expect(screen.getByText('1799')).toBeOnTheScreen();
+    expect(screen.queryByText('1798')).toBeNull();
+    for (let step = 0; step < 17; step += 1) await fireEventAsync.press(button('Earlier years'));
+    expect(screen.getByText('99')).toBeOnTheScreen();
+    await fireEventAsync.press(button('Earlier years'));
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Earlier years' })).toBeNull();
+
+    // The year 1 is itself, not 1901, and January of it is the first month.
+    await fireEventAsync.press(screen.getByText('1'));
+    expect(button('December 1')).toBeOnTheScreen();
+    for (let step = 0; step < 11; step += 1) {
+      await fireEventAsync.press(button('Previous month'));
+    }
+    expect(button('January 1')).toBeOnTheScreen();
     expect(button('Previous month')).toBeDisabled();
+    await fireEventAsync.press(day('Monday, 1 January 1'));
+    await fireEventAsync.press(button('Save'));
+    const chosen: Date = onConfirm.mock.calls[0][0];
+    expect([chosen.getFullYear(), chosen.getMonth(), chosen.getDate()]).toEqual([1, 0, 1]);
   });
 
   it('takes no press in its first moment: the tap that opened it does not pick a day', async () => {

@@ -21,12 +21,16 @@ import PaperIcon from '../icons/PaperIcon';
 import { SafeModal } from '../modal/SafeModal';
 import { useBackWhileOpen } from '../../platform/hardwareBack/useBackWhileOpen';
 import {
+  addMonths,
   calendarWeeks,
+  dayAfterKey,
   dayLabel,
-  EARLIEST_YEAR,
+  EARLIEST_DAY,
+  FIRST_LISTED_YEAR,
   monthLabel,
-  type Month,
+  monthOf,
   weekdayName,
+  withinRange,
 } from './calendarMonth';
 import type { DatePickerProps } from './types';
 
@@ -40,6 +44,16 @@ const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 // React Native's role list has no grid cell (its `cell` is a table's, which cannot be
 // selected); react-native-web hands the role to the page as it is.
 const GRIDCELL = 'gridcell' as Role;
+// react-native-web gives every pressable a tabindex (0, or -1 while disabled) unless it is told
+// null, which leaves the attribute out. The days other than the grid's Tab stop, and the
+// backdrop, take no focus at all: the modal's focus trap, on opening and when Tab wraps round,
+// focuses the first (or last) element that accepts focus, and one with tabindex -1 does.
+const NO_FOCUS = null as unknown as -1;
+
+type DayKeyEvent = {
+  nativeEvent: { key: string; shiftKey: boolean };
+  preventDefault: () => void;
+};
 
 /** Runs a press on the calendar unless it belongs to the gesture that opened it. */
 function whenSettled(action: () => void) {
@@ -48,9 +62,12 @@ function whenSettled(action: () => void) {
 
 /**
  * The web's calendar: the platform has no date dialog there. A dialog of our own with a close
- * button, "Save", the chosen day and a month grid whose every day is a button named by its
- * whole date, the chosen one pressed and the days after today disabled. The month's label
- * opens the years, from today's back to the earliest. Below its buttons the dialog scrolls,
+ * button, "Save", the chosen day and a month grid whose every day is a cell named by its
+ * whole date, the chosen one selected and the days after today disabled. The grid keeps the
+ * ARIA date picker's keyboard: one Tab stop (today when the calendar opens), the arrows,
+ * Page Up and Page Down (with Shift by a year), Home and End move it, turning the month when
+ * they leave it, and Enter and Space pick the day. The month's label opens the years, from
+ * today's back to 1900 and, on request, earlier ones. Below its buttons the dialog scrolls,
  * so every day can be reached in a short window.
  */
 export default function CalendarDialog({ label, onConfirm, onDismiss }: DatePickerProps) {
@@ -63,10 +80,22 @@ export default function CalendarDialog({ label, onConfirm, onDismiss }: DatePick
     return new Date(now.getFullYear(), now.getMonth(), now.getDate());
   });
   const [date, setDate] = useState<Date | undefined>(undefined);
-  const [shown, setShown] = useState<Month>({ year: today.getFullYear(), month: today.getMonth() });
+  // The grid's one Tab stop; the month shown is always its month.
+  const [focusDay, setFocusDay] = useState(today);
   const [yearsShown, setYearsShown] = useState(false);
+  const [listedFrom, setListedFrom] = useState(FIRST_LISTED_YEAR);
+  // The latest of the years "Earlier years" listed last, which takes the focus.
+  const [newYearsFrom, setNewYearsFrom] = useState<number | null>(null);
   const monthToggle = useRef<View>(null);
   const refocusToggle = useRef(false);
+  const tabStop = useRef<View>(null);
+  // Set where the focus follows the Tab stop (a key, a pick, the opening): buttons that turn
+  // the month keep the focus themselves.
+  const focusTabStop = useRef(false);
+  const firstNewYear = useRef<View>(null);
+  const focusNewYear = useRef(false);
+  // Drawn again once the modal shows, as its content takes focus only from then on.
+  const [, setModalShown] = useState(false);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const big = width > 650;
@@ -79,36 +108,85 @@ export default function CalendarDialog({ label, onConfirm, onDismiss }: DatePick
     monthToggle.current?.focus();
   }, [yearsShown]);
 
-  const weeks = useMemo(() => calendarWeeks(shown, today), [shown, today]);
+  // After every drawing: the focus follows the Tab stop or the years just listed where asked.
+  useEffect(() => {
+    if (focusTabStop.current && tabStop.current) {
+      focusTabStop.current = false;
+      tabStop.current.focus();
+    }
+    if (focusNewYear.current && firstNewYear.current) {
+      focusNewYear.current = false;
+      firstNewYear.current.focus();
+    }
+  });
+
+  const shown = monthOf(focusDay);
+  const weeks = useMemo(
+    () => calendarWeeks({ year: shown.year, month: shown.month }, today),
+    [shown.year, shown.month, today],
+  );
   const atLatest = shown.year === today.getFullYear() && shown.month === today.getMonth();
-  const atEarliest = shown.year === EARLIEST_YEAR && shown.month === 0;
-  const move = (step: number) => {
-    const next = new Date(shown.year, shown.month + step, 1);
-    setShown({ year: next.getFullYear(), month: next.getMonth() });
-  };
+  const atEarliest =
+    shown.year === EARLIEST_DAY.getFullYear() && shown.month === EARLIEST_DAY.getMonth();
+  const move = (months: number) => setFocusDay(withinRange(addMonths(focusDay, months), today));
   const pickYear = (year: number) => {
-    // Today's year opens at today's month at the latest.
-    const month =
-      year === today.getFullYear() ? Math.min(shown.month, today.getMonth()) : shown.month;
-    setShown({ year, month });
+    // The same day in that year; today's year opens at today at the latest.
+    move((year - shown.year) * 12);
     refocusToggle.current = true;
     setYearsShown(false);
   };
+  const pickDay = (day: Date) => {
+    setDate(day);
+    setFocusDay(day);
+    focusTabStop.current = true;
+  };
+  const onDayKey = (event: DayKeyEvent, day: Date) => {
+    const { key, shiftKey } = event.nativeEvent;
+    if (key === ' ') {
+      // Enter is the pressable's own; Space presses only buttons there.
+      event.preventDefault();
+      whenSettled(() => pickDay(day));
+      return;
+    }
+    const next = dayAfterKey(key, shiftKey, day, today);
+    if (!next) return;
+    // The keys would otherwise scroll the calendar as well.
+    event.preventDefault();
+    setFocusDay(next);
+    focusTabStop.current = true;
+  };
+  // Pressable's types leave out the web's key events, which react-native-web hands on.
+  const dayKeys = (day: Date): object => ({
+    onKeyDown: (event: DayKeyEvent) => onDayKey(event, day),
+  });
+  const firstListed = Math.min(listedFrom, shown.year);
   const years = useMemo(
     () =>
       Array.from(
-        { length: today.getFullYear() - EARLIEST_YEAR + 1 },
+        { length: today.getFullYear() - firstListed + 1 },
         (_, i) => today.getFullYear() - i,
       ),
-    [today],
+    [today, firstListed],
   );
+  const listEarlierYears = () => {
+    setListedFrom(Math.max(EARLIEST_DAY.getFullYear(), firstListed - 100));
+    setNewYearsFrom(firstListed - 1);
+    focusNewYear.current = true;
+  };
 
   return (
-    <SafeModal visible onRequestClose={onDismiss} aria-label={label}>
-      {/* Not a focus stop, so the dialog's focus lands on its close button. */}
+    <SafeModal
+      visible
+      onRequestClose={onDismiss}
+      onShow={() => {
+        focusTabStop.current = true;
+        setModalShown(true);
+      }}
+      aria-label={label}
+    >
+      {/* Takes no focus: the dialog's focus starts on its Tab stop of the days. */}
       <Pressable
-        accessible={false}
-        focusable={false}
+        tabIndex={NO_FOCUS}
         onPress={onDismiss}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
       />
@@ -191,7 +269,10 @@ export default function CalendarDialog({ label, onConfirm, onDismiss }: DatePick
                 onPress={() => whenSettled(() => setYearsShown((open) => !open))}
                 style={styles.monthToggle}
               >
-                <Text style={styles.monthText}>{monthLabel(shown)}</Text>
+                {/* Said when it changes, as the focus may stay on an arrow. */}
+                <Text aria-live="polite" style={styles.monthText}>
+                  {monthLabel(shown)}
+                </Text>
                 <PaperIcon name={yearsShown ? 'menu-up' : 'menu-down'} size={24} />
               </Pressable>
               <Pressable
@@ -209,6 +290,7 @@ export default function CalendarDialog({ label, onConfirm, onDismiss }: DatePick
                 {years.map((year) => (
                   <Pressable
                     key={year}
+                    ref={year === newYearsFrom ? firstNewYear : undefined}
                     accessibilityRole="button"
                     onPress={() => whenSettled(() => pickYear(year))}
                     style={styles.yearCell}
@@ -220,6 +302,15 @@ export default function CalendarDialog({ label, onConfirm, onDismiss }: DatePick
                     </View>
                   </Pressable>
                 ))}
+                {firstListed > EARLIEST_DAY.getFullYear() && (
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => whenSettled(listEarlierYears)}
+                    style={styles.earlierYears}
+                  >
+                    <Text style={styles.yearText}>Earlier years</Text>
+                  </Pressable>
+                )}
               </View>
             ) : (
               // A grid of weeks, as the ARIA date picker has it: each day a cell named by its
@@ -247,14 +338,18 @@ export default function CalendarDialog({ label, onConfirm, onDismiss }: DatePick
                       }
                       const chosen = date?.getTime() === cell.date.getTime();
                       const isToday = cell.date.getTime() === today.getTime();
+                      const isTabStop = cell.date.getTime() === focusDay.getTime();
                       return (
                         <Pressable
                           key={cell.date.getTime()}
+                          ref={isTabStop ? tabStop : undefined}
                           role={GRIDCELL}
                           aria-label={dayLabel(cell.date)}
                           aria-selected={chosen}
                           disabled={cell.later}
-                          onPress={() => whenSettled(() => setDate(cell.date))}
+                          tabIndex={isTabStop ? 0 : NO_FOCUS}
+                          {...dayKeys(cell.date)}
+                          onPress={() => whenSettled(() => pickDay(cell.date))}
                           style={styles.dayCell}
                         >
                           <View
@@ -362,5 +457,6 @@ const styles = StyleSheet.create({
   years: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   yearCell: { width: '33.33%', height: 48, alignItems: 'center', justifyContent: 'center' },
   yearPill: { paddingVertical: 6, paddingHorizontal: 14, borderRadius: 18 },
+  earlierYears: { width: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },
   yearText: { fontFamily: fonts['DMSans-Medium'], fontSize: 14, color: palette.headingText },
 });
