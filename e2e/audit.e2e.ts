@@ -36,15 +36,7 @@ async function focusableWithoutRole(page: Page): Promise<string[]> {
         if (element.matches('a[href], button, input, textarea, select, [role]')) return false;
         if (element.closest('[aria-hidden="true"], [inert]')) return false;
         const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        // An empty backdrop behind an open dialog (the date picker's): it
-        // closes the dialog for a pointer, and the dialog's own "Close" does for everyone else.
-        const backdrop =
-          element.childElementCount === 0 &&
-          box.width >= window.innerWidth &&
-          box.height >= window.innerHeight &&
-          document.querySelector('[role="dialog"]') !== null;
-        return !backdrop;
+        return box.width > 0 && box.height > 0;
       })
       .map((element) => `${element.tagName.toLowerCase()}: ${element.innerText.slice(0, 40)}`),
   );
