@@ -132,7 +132,7 @@ describe('a late start screen', () => {
   });
 });
 
-it('shows the logo alone, with no spinner and no screen, until the stored state is back', async () => {
+it('shows the logo alone, with no spinner and no screen, until the stored state is back, then the splash for two seconds', async () => {
   let finishRead: (raw: string | null) => void = () => {};
   const { store, persistor } = createAppStore({
     getItem: () => new Promise<string | null>((resolve) => (finishRead = resolve)),
@@ -147,7 +147,11 @@ it('shows the logo alone, with no spinner and no screen, until the stored state 
   });
   expect(rootState()).toBeUndefined();
 
+  // The splash screen is drawn now, and its two seconds count from here, not from the logo.
   await act(async () => finishRead(encodeRecord({ onboardData: 'visited onboarding' })));
-  await advance(2000);
+  expect(describeState()).toBe('SplashScreen');
+  await advance(1999);
+  expect(describeState()).toBe('SplashScreen');
+  await advance(1);
   expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
 });
