@@ -2,7 +2,7 @@ import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/na
 import { useEffect } from 'react';
 
 import { navigationRef } from './navigationService';
-import { preloadRoute } from '../platform/codeLoading/preload';
+import { preloadRoute } from './preload';
 import type { RouteName } from './routes';
 
 type HeldRoute = { key: string; name: string; state?: unknown };

@@ -7,11 +7,12 @@ import { SplashView } from '../screens/start/SplashView';
 import { AppClosed } from './AppClosed';
 import { FailureBoundary } from './FailureBoundary';
 import { lazyComponent } from '../platform/codeLoading/lazyComponent';
+import { withRouteTable } from '../navigation/preload';
 import { GivenStoreContext, type StoreSet } from './givenStore';
 
 // The store, the navigators and every screen load after the splash has drawn.
 const AppShell = lazyComponent(
-  () => import('./AppShell'),
+  withRouteTable(() => import('./AppShell')),
   (m) => m.AppShell,
 );
 

@@ -5,18 +5,18 @@ import { watchAlerts } from '../../../test/alerts';
 import { describeState, rootState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
 import { encodeRecord } from '../../../test/storedRecord';
-import { preloadRoute } from '../../platform/codeLoading/preload';
+import { preloadRoute } from '../../navigation/preload';
 import { AppRoot } from '../../shell/App';
 import { createAppStore } from '../../store/store';
 import { debugLog } from '../../platform/log';
 
 // The real loaders, behind a mock through which a test can make the next screen's code late.
-jest.mock('../../platform/codeLoading/preload', () => {
-  const actual = jest.requireActual('../../platform/codeLoading/preload');
+jest.mock('../../navigation/preload', () => {
+  const actual = jest.requireActual('../../navigation/preload');
   return { ...actual, preloadRoute: jest.fn(actual.preloadRoute) };
 });
 const realPreloadRoute: typeof preloadRoute = jest.requireActual(
-  '../../platform/codeLoading/preload',
+  '../../navigation/preload',
 ).preloadRoute;
 
 /** The next screen's code arrives `ms` after the splash asks for it. */

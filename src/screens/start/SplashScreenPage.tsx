@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { preloadAllRoutes, preloadRoute } from '../../platform/codeLoading/preload';
+import { preloadAllRoutes, preloadRoute } from '../../navigation/preload';
 import { useOpenRoute } from '../../navigation/navigationService';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { debugLog } from '../../platform/log';
