@@ -1,19 +1,65 @@
+import type { Page, Route } from '@playwright/test';
+
 import { expect, openApp, openSignIn, pressBack, seedStorage, test } from './helpers';
 
 const firstHeading = 'We are the best job portal platform';
 
-test('a first start shows nothing, then the splash for about two seconds, then the pages', async ({
-  page,
-}) => {
-  await openApp(page);
-  await expect(page.getByLabel('Plenovo', { exact: true })).toBeVisible();
-  await expect(page.getByText(firstHeading)).toBeVisible({ timeout: 10_000 });
-  // The logo has shown since the launch screen's paint, the page's first: two seconds from then.
-  const logoShownFor = await page.evaluate(
-    () => performance.now() - performance.getEntriesByName('first-contentful-paint')[0].startTime,
-  );
-  expect(logoShownFor).toBeGreaterThanOrEqual(1900);
-  await expect(page.getByRole('img', { name: 'Page 1 of 3' })).toBeVisible();
+/**
+ * Notes, in the page's own time, when the root stack's splash screen is first drawn (the last
+ * logo the app puts into the page: the launch screen and the logo drawn while the code and the
+ * stored state arrive come before it) and when it first gives way to the next screen.
+ */
+async function watchSplashScreen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const times: SplashTimes = {};
+    (window as unknown as { splashTimes: SplashTimes }).splashTimes = times;
+    let logo: Element | undefined;
+    new MutationObserver((_, observer) => {
+      const now = performance.now();
+      const logos = document.querySelectorAll('#root [aria-label="Plenovo"]');
+      const last = logos[logos.length - 1];
+      if (last && last !== logo) {
+        logo = last;
+        times.drawnAt = now;
+      }
+      if (logo && !logo.checkVisibility()) {
+        times.goneAt = now;
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+type SplashTimes = { drawnAt?: number; goneAt?: number };
+
+/** Holds back every response whose address matches `pattern` for `ms`. */
+async function arriveLate(page: Page, pattern: RegExp, ms: number): Promise<void> {
+  await page.route(pattern, async (route: Route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+}
+
+test.describe('the splash screen shows for two seconds from its own first draw', () => {
+  for (const [late, pattern] of [
+    ['nothing late', undefined],
+    // The launch screen shows the logo meanwhile.
+    ['the start script late', /\/_expo\/static\/js\/web\/index-[^/]+\.js$/],
+    // The page's splash shows the logo meanwhile; the store and the navigators are in it.
+    ["the store's code late", /\/_expo\/static\/js\/web\/AppShell-[^/]+\.js$/],
+  ] as const) {
+    test(`a first start with ${late}: the splash, then the pages`, async ({ page }) => {
+      if (pattern) await arriveLate(page, pattern, 1500);
+      await watchSplashScreen(page);
+      await openApp(page);
+      await expect(page.getByText(firstHeading)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('img', { name: 'Page 1 of 3' })).toBeVisible();
+      const { drawnAt, goneAt } = await page.evaluate(
+        () => (window as unknown as { splashTimes: SplashTimes }).splashTimes,
+      );
+      expect(goneAt! - drawnAt!).toBeGreaterThanOrEqual(2000);
+    });
+  }
 });
 
 test('"Continue" pages through and leaves for sign-in; a reload lands on sign-in', async ({

@@ -25,6 +25,13 @@ export function rootState(): AnyState | undefined {
     : undefined;
 }
 
+/** The names of the routes a stack has drawn ahead of time (the root stack by default). */
+export function drawnAhead(state: AnyState | undefined = rootState()): string[] {
+  const preloaded = (state as { preloadedRoutes?: { name: string }[] } | undefined)
+    ?.preloadedRoutes;
+  return preloaded?.map((route) => route.name) ?? [];
+}
+
 /** The key of the navigator that holds the (topmost) route of this name. */
 export function navigatorKeyOf(
   routeName: string,

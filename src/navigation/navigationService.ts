@@ -27,8 +27,16 @@ export function noteViewChange(): void {
   lastViewChange = Date.now();
 }
 
-// Every route change is noted, whichever way it came about (a press, a tab, the back button).
-navigationRef.addListener('state', noteViewChange);
+let shownRouteKey: string | undefined;
+
+// Every change of the route on show is noted, whichever way it came about (a press, a tab, the
+// back button). A route drawn ahead out of sight, or let go of, changes nothing on screen.
+navigationRef.addListener('state', () => {
+  const shown = navigationRef.getCurrentRoute()?.key;
+  if (shown === shownRouteKey) return;
+  shownRouteKey = shown;
+  noteViewChange();
+});
 
 /**
  * True when a user's press should not act: it belongs to the gesture that just changed what

@@ -1,50 +1,119 @@
-import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type StackNavigationState,
+  type TabNavigationState,
+  useIsFocused,
+  useNavigation,
+} from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { navigationRef } from './navigationService';
-import { preloadRoute } from '../platform/codeLoading/preload';
+import { preloadRoute } from './preload';
 import type { RouteName } from './routes';
 
-type HeldRoute = { key: string; name: string; state?: unknown };
-type HeldState = {
-  type?: string;
-  routes: readonly HeldRoute[];
-  preloadedRoutes?: readonly { name: string }[];
-  // A tab bar lists every tab; it has drawn those it showed or preloaded.
-  history?: readonly { key: string }[];
-  preloadedRouteKeys?: readonly string[];
-};
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Route = AnyState['routes'][number];
 
-const drawn = (state: HeldState, route: HeldRoute) =>
-  state.type !== 'tab' ||
-  state.preloadedRouteKeys?.includes(route.key) === true ||
-  state.history?.some((entry) => entry.key === route.key) === true;
+// A partial state belongs to a navigator that has not mounted: it has drawn nothing ahead.
+const mountedStack = (state: AnyState) =>
+  state.type === 'stack' && state.stale === false
+    ? (state as StackNavigationState<ParamListBase>)
+    : undefined;
 
-/** Whether a mounted navigator holds the route drawn: on show, beneath or drawn ahead. */
-function holds(state: HeldState | undefined, name: string): boolean {
-  if (!state) return false;
-  if (state.preloadedRoutes?.some((route) => route.name === name)) return true;
+const mountedTabs = (state: AnyState) =>
+  state.type === 'tab' && state.stale === false
+    ? (state as TabNavigationState<ParamListBase>)
+    : undefined;
+
+/** A tab bar lists every tab; it has drawn those it showed or was asked to draw ahead. */
+function drawn(state: AnyState, route: Route): boolean {
+  const tabs = mountedTabs(state);
+  if (!tabs || route.key === undefined) return true;
+  const { key } = route;
+  return tabs.preloadedRouteKeys.includes(key) || tabs.history.some((entry) => entry.key === key);
+}
+
+/** Whether a navigator holds the route drawn: on show, beneath or drawn ahead. */
+function holds(state: AnyState, name: RouteName): boolean {
+  if (mountedStack(state)?.preloadedRoutes.some((route) => route.name === name)) return true;
   return state.routes.some(
     (route) =>
       (route.name === name && drawn(state, route)) ||
-      holds(route.state as HeldState | undefined, name),
+      (route.state !== undefined && holds(route.state, name)),
   );
 }
+
+/** The mounted stack that holds the route only drawn ahead, not opened. */
+function stackDrawingAhead(
+  state: AnyState,
+  name: RouteName,
+): StackNavigationState<ParamListBase> | undefined {
+  const stack = mountedStack(state);
+  if (
+    stack?.preloadedRoutes.some((route) => route.name === name) &&
+    !stack.routes.some((route) => route.name === name)
+  ) {
+    return stack;
+  }
+  for (const route of state.routes) {
+    const found = route.state && stackDrawingAhead(route.state, name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * Lets go of a route drawn ahead of time: the navigator keeps its state otherwise, and the
+ * screen stays drawn out of sight. A tab drawn ahead goes with its tab bar.
+ */
+function letGo(name: RouteName): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const stack = root && stackDrawingAhead(root, name);
+  if (!stack) return;
+  // The same routes under the same keys: only the screen drawn ahead goes.
+  const next: StackNavigationState<ParamListBase> = {
+    ...stack,
+    preloadedRoutes: stack.preloadedRoutes.filter((route) => route.name !== name),
+  };
+  navigationRef.dispatch({ ...CommonActions.reset(next), target: stack.key });
+}
+
+// How many mounted screens ask for each route: it is let go of when the last of them leaves.
+const askers = new Map<RouteName, number>();
 
 /**
  * While the calling screen is on show, fetches the code of the route it most likely opens
  * next and has that route's navigator draw it out of sight, so that the press which opens it
- * shows a screen already drawn. A route already held stays as it is.
+ * shows a screen already drawn. A route already held stays as it is. Once the calling screen
+ * is removed (Back from Home to sign-in), a route it had drawn ahead, and that was not opened,
+ * is let go of.
  */
 export function useDrawAhead(name: RouteName): void {
   const navigation = useNavigation();
   const focused = useIsFocused();
+
+  useEffect(() => {
+    askers.set(name, (askers.get(name) ?? 0) + 1);
+    return () => {
+      const left = (askers.get(name) ?? 1) - 1;
+      if (left > 0) askers.set(name, left);
+      else {
+        askers.delete(name);
+        letGo(name);
+      }
+    };
+  }, [name]);
+
   useEffect(() => {
     if (!focused) return;
     let left = false;
     void preloadRoute(name).then(() => {
       const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-      if (left || !root || holds(root as HeldState, name)) return;
+      if (left || !root || holds(root, name)) return;
       // The action climbs to the navigator that has the route.
       navigation.dispatch(CommonActions.preload(name));
     });

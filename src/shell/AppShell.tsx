@@ -11,6 +11,9 @@ import { AppContainer } from './AppContainer';
 import { GivenStoreContext } from './givenStore';
 import { RestoredGate } from './RestoredGate';
 
+// The root stack's table, registered for preloading by whoever loads this code (the root).
+export { rootScreens as routeTable } from './rootScreens';
+
 /**
  * Everything past the splash's first draw: the store (a test's, or the app's own), and once
  * its stored state is back the navigators, with the kit's portal host, under the keyboard's

@@ -6,6 +6,9 @@ import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+// The table this navigator is built from, registered for preloading by whoever loads it.
+export { authScreens as routeTable };
+
 export function AuthStack() {
   return (
     <Stack.Navigator screenLayout={screenLayout} initialRouteName="SignIn">

@@ -12,7 +12,6 @@ import { palette } from '../theme/palette';
 import { typography } from '../ui/typography';
 import { keyActivation } from '../ui/keyActivation';
 import { pressComesTooSoon } from '../navigation/navigationService';
-import { registerPreloaders } from '../platform/codeLoading/preload';
 import { tabRoutes, type TabParamList, type TabRoute } from '../navigation/routes';
 import { Home } from '../screens/jobs/Home';
 import { lazyScreen } from '../platform/codeLoading/lazyScreen';
@@ -52,12 +51,6 @@ const ProfileTab = lazyScreen(
   () => import('../screens/profile/Profile'),
   (m) => m.Profile,
 );
-registerPreloaders({
-  SearchScreen: SearchTab.preload,
-  ApplicationScreen: ApplicationTab.preload,
-  Profile: ProfileTab.preload,
-});
-
 const tabScreens: Record<TabRoute, TabEntry> = {
   Home: { component: Home, title: 'Home', label: 'Home', selected: ActiveHome, other: HomeIcon },
   SearchScreen: {
@@ -82,6 +75,9 @@ const tabScreens: Record<TabRoute, TabEntry> = {
     other: ProfileIcon,
   },
 };
+
+// The table this navigator is built from, registered for preloading by whoever loads it.
+export { tabScreens as routeTable };
 
 // Room for the 34-unit icons and a whole line of label (18 units at the label's own scale)
 // under them, inside the tab's own padding (5 above and below) and the bar's, plus the bar's

@@ -1,4 +1,3 @@
-import { registerPreloaders } from '../platform/codeLoading/preload';
 import type { AuthRoute } from '../navigation/routes';
 import { SignIn } from '../screens/auth/SignIn';
 import { named } from './documentTitle';
@@ -35,16 +34,6 @@ const EditProfile = lazyScreen(
   () => import('../screens/profile/EditProfile'),
   (m) => m.EditProfile,
 );
-
-registerPreloaders({
-  signup: SignUp.preload,
-  VerifyAccount: VerifyAccount.preload,
-  forgotpassword: ForgotPassword.preload,
-  verifyotp: VerifyOtp.preload,
-  ResetVerifyOtp: ResetVerifyOtp.preload,
-  resetpassword: ResetPassword.preload,
-  EditProfile: EditProfile.preload,
-});
 
 /** Every authentication route's screen and header preset, in declaration order. */
 export const authScreens: Record<AuthRoute, ScreenEntry> = {

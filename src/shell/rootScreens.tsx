@@ -1,4 +1,4 @@
-import { registerPreloaders } from '../platform/codeLoading/preload';
+import { withRouteTable } from '../navigation/preload';
 import type { RootRoute } from '../navigation/routes';
 import { SplashScreenPage } from '../screens/start/SplashScreenPage';
 import { named } from './documentTitle';
@@ -13,8 +13,9 @@ const lazy = {
     () => import('../screens/start/OnBoardingScreen'),
     (m) => m.OnBoardingScreen,
   ),
+  // A navigator's own routes are known for preloading once its code is there.
   AuthStack: lazyScreen(
-    () => import('./AuthStack'),
+    withRouteTable(() => import('./AuthStack')),
     (m) => m.AuthStack,
   ),
   JobListScreen: lazyScreen(
@@ -42,7 +43,7 @@ const lazy = {
     (m) => m.Education,
   ),
   BottomTab: lazyScreen(
-    () => import('./MyTabs'),
+    withRouteTable(() => import('./MyTabs')),
     (m) => m.MyTabs,
   ),
   NotificationScreen: lazyScreen(
@@ -70,8 +71,6 @@ const lazy = {
     (m) => m.RecommendedJobsScreen,
   ),
 } satisfies Partial<Record<RootRoute, LazyScreen>>;
-
-registerPreloaders(Object.fromEntries(Object.entries(lazy).map(([name, s]) => [name, s.preload])));
 
 /** Every root route's screen and header preset; the navigator declares them in table order. */
 export const rootScreens: Record<RootRoute, ScreenEntry> = {

@@ -4,16 +4,22 @@ import { type ReactElement, Suspense } from 'react';
 import { FreshDraws } from '../platform/codeLoading/lazyScreen';
 import { OutOfSight } from '../platform/outOfSight';
 import { Loader } from '../ui/Loader';
+import { OnShowContext } from '../ui/screen/onShow';
 import { FailureBoundary } from './FailureBoundary';
 import { screenLayout as countedLayout } from './renderCounts';
 
 type LayoutProps = { children: ReactElement; route: { name: string } };
 
 // Screens beneath the top of a stack, unselected tabs and routes drawn ahead of time
-// (preloading) stay mounted: keep them away from the keyboard and from screen readers.
+// (preloading) stay mounted: keep them away from the keyboard and from screen readers, and
+// from the status bar.
 function ShownWhenFocused({ children }: { children: ReactElement }) {
   const focused = useIsFocused();
-  return <OutOfSight hidden={!focused}>{children}</OutOfSight>;
+  return (
+    <OnShowContext.Provider value={focused}>
+      <OutOfSight hidden={!focused}>{children}</OutOfSight>
+    </OnShowContext.Provider>
+  );
 }
 
 /**

@@ -30,7 +30,3 @@ export const hideLaunchScreen: LaunchScreenService['hideLaunchScreen'] = () => {
   hidden = true;
   settle('launch screen hidden:', SplashScreen.hideAsync);
 };
-
-// The launch window shows from the moment the process starts, which the JavaScript cannot see:
-// the splash counts from its own first draw, so the logo shows a little longer on a phone.
-export const launchScreenShownAt: LaunchScreenService['launchScreenShownAt'] = () => undefined;

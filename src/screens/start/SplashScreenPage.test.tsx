@@ -5,18 +5,18 @@ import { watchAlerts } from '../../../test/alerts';
 import { describeState, rootState } from '../../../test/navigationState';
 import { renderAppWithStored } from '../../../test/render';
 import { encodeRecord } from '../../../test/storedRecord';
-import { preloadRoute } from '../../platform/codeLoading/preload';
+import { preloadRoute } from '../../navigation/preload';
 import { AppRoot } from '../../shell/App';
 import { createAppStore } from '../../store/store';
 import { debugLog } from '../../platform/log';
 
 // The real loaders, behind a mock through which a test can make the next screen's code late.
-jest.mock('../../platform/codeLoading/preload', () => {
-  const actual = jest.requireActual('../../platform/codeLoading/preload');
+jest.mock('../../navigation/preload', () => {
+  const actual = jest.requireActual('../../navigation/preload');
   return { ...actual, preloadRoute: jest.fn(actual.preloadRoute) };
 });
 const realPreloadRoute: typeof preloadRoute = jest.requireActual(
-  '../../platform/codeLoading/preload',
+  '../../navigation/preload',
 ).preloadRoute;
 
 /** The next screen's code arrives `ms` after the splash asks for it. */
@@ -132,7 +132,7 @@ describe('a late start screen', () => {
   });
 });
 
-it('shows the logo alone, with no spinner and no screen, until the stored state is back', async () => {
+it('shows the logo alone, with no spinner and no screen, until the stored state is back, then the splash for two seconds', async () => {
   let finishRead: (raw: string | null) => void = () => {};
   const { store, persistor } = createAppStore({
     getItem: () => new Promise<string | null>((resolve) => (finishRead = resolve)),
@@ -147,7 +147,11 @@ it('shows the logo alone, with no spinner and no screen, until the stored state 
   });
   expect(rootState()).toBeUndefined();
 
+  // The splash screen is drawn now, and its two seconds count from here, not from the logo.
   await act(async () => finishRead(encodeRecord({ onboardData: 'visited onboarding' })));
-  await advance(2000);
+  expect(describeState()).toBe('SplashScreen');
+  await advance(1999);
+  expect(describeState()).toBe('SplashScreen');
+  await advance(1);
   expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { preloadAllRoutes, preloadRoute } from '../../platform/codeLoading/preload';
+import { preloadAllRoutes, preloadRoute } from '../../navigation/preload';
 import { useOpenRoute } from '../../navigation/navigationService';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { debugLog } from '../../platform/log';
@@ -9,7 +9,6 @@ import { useAppSelector } from '../../store/hooks';
 import { selectOnboardInfo } from '../../store/onboarding/onboardingSlice';
 import { selectUserInfo } from '../../store/user/userSlice';
 import { chooseStartRoute, describePresence } from './chooseStartRoute';
-import { useSplashClock } from './splashClock';
 import { SplashView } from './SplashView';
 
 const SPLASH_DURATION_MS = 2000;
@@ -21,10 +20,11 @@ export function SplashScreenPage() {
   // The timer's navigation is the app's own, never the repeat of a press.
   const openRoute = useOpenRoute('app');
   const navigation = useNavigation();
-  const clock = useSplashClock();
 
-  // Once per run, with the values restored at the first draw. The timer is not cancelled:
-  // this screen is the bottom of the root stack and stays mounted for the whole run.
+  // Once per run, right after this screen's first draw, with the values restored by then. The
+  // two seconds count from here: the launch screen and the logo drawn while the store's code
+  // and its restore were on their way came before and are not counted. The timer is not
+  // cancelled: this screen is the bottom of the root stack and stays mounted for the whole run.
   useEffect(() => {
     debugLog('onboardInfo:', describePresence(onboardInfo));
     debugLog('userInfo:', describePresence(userInfo));
@@ -37,7 +37,6 @@ export function SplashScreenPage() {
     void preloadRoute(next).then(() => {
       if (!opened) navigation.preload(next);
     });
-    const wait = clock ? clock.remaining(SPLASH_DURATION_MS) : SPLASH_DURATION_MS;
     setTimeout(() => {
       // Had the logo failed to report itself, the launch screen would still cover the app.
       hideLaunchScreen();
@@ -45,7 +44,7 @@ export function SplashScreenPage() {
       openRoute(next);
       // With the first screen up, the rest of the app's code is fetched in the background.
       setTimeout(() => void preloadAllRoutes(), PRELOAD_DELAY_MS);
-    }, wait);
+    }, SPLASH_DURATION_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

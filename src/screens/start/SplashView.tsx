@@ -1,11 +1,9 @@
-import { useLayoutEffect } from 'react';
 import { Image, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
 import { hideLaunchScreen, keepLaunchScreen } from '../../platform/launchScreen';
 import { palette } from '../../theme/palette';
-import { useSplashClock } from './splashClock';
 
 // This module loads with the root's first render (the root builds this splash as its fallback),
 // before anything is drawn: the platform's launch screen stays until the logo below replaces it.
@@ -13,10 +11,6 @@ keepLaunchScreen();
 
 /** The logo on white: what the splash screen draws, also while the app's code loads. */
 export function SplashView() {
-  const clock = useSplashClock();
-  // Before the browser paints it: the splash's two seconds start with the picture.
-  useLayoutEffect(() => clock?.markDrawn(), [clock]);
-
   // Its own frame, not the shared Screen: this is in the start bundle, and Screen brings the
   // scroll view, the keyboard container and the gradient, which the logo needs none of.
   return (

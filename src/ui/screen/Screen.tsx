@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   type ColorValue,
   ScrollView,
@@ -16,6 +16,7 @@ import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyboardAwareScroll } from '../../platform/keyboard';
 import { palette } from '../../theme/palette';
 import { insetPadding } from './insetPadding';
+import { useOnShow } from './onShow';
 
 const gradientColors = [palette.white, '#F6FCFF'] as const;
 
@@ -78,6 +79,18 @@ export type ScreenProps = {
 };
 
 /**
+ * The screen's status bar, set once the screen first comes on show: a screen drawn ahead of
+ * time, out of sight, sets nothing. Out of sight after that (beneath another, or in a tab not
+ * selected), it leaves the bar as it set it, for a screen above that sets none of its own.
+ */
+function ScreenStatusBar(props: StatusBarProps) {
+  const shown = useOnShow();
+  const [seen, setSeen] = useState(shown);
+  if (shown && !seen) setSeen(true);
+  return seen || shown ? <StatusBar {...props} /> : null;
+}
+
+/**
  * The frame of a screen: safe area, status bar, background (a colour, and the gradient
  * under the body), giving way to the keyboard, and fixed or scrolling content.
  *
@@ -135,7 +148,7 @@ export function Screen({
   const padding = insetPadding(insets, safeAreaEdges);
   return (
     <View style={[styles.fill, background]}>
-      {statusBar ? <StatusBar {...statusBar} /> : null}
+      {statusBar ? <ScreenStatusBar {...statusBar} /> : null}
       {gradient === 'screen' ? (
         <LinearGradient colors={gradientColors} style={[styles.fill, padding]}>
           {parts}

@@ -1,4 +1,5 @@
-import { preloadAllRoutes, registerPreloaders } from './preload';
+import { debugLog } from '../platform/log';
+import { preloadAllRoutes, preloadRoute, registerRouteTable, withRouteTable } from './preload';
 
 // Natively a screen's code is in the bundle: its preload runs the module at once.
 const ran: string[] = [];
@@ -6,10 +7,15 @@ const runs = (name: string) => () => {
   ran.push(name);
   return Promise.resolve();
 };
-registerPreloaders({
-  SignIn: runs('SignIn'),
-  Home: () => Promise.reject(new Error('offline')).finally(() => ran.push('Home')),
-  Profile: runs('Profile'),
+const lazy = (preload: () => Promise<unknown>) => ({
+  component: Object.assign(() => null, { preload }),
+});
+registerRouteTable({
+  SignIn: lazy(runs('SignIn')),
+  // A screen that comes with its navigator's code has nothing to fetch.
+  signup: { component: () => null },
+  Home: lazy(() => Promise.reject(new Error('offline')).finally(() => ran.push('Home'))),
+  Profile: lazy(runs('Profile')),
 });
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -58,5 +64,29 @@ describe('preloading every screen once the first is up', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('preloading one route by name', () => {
+  it("fetches a route's code once its navigator's code has arrived, and says why it could not before", async () => {
+    await expect(preloadRoute('EditProfile')).resolves.toBeUndefined();
+    expect(ran).toEqual([]);
+    expect(debugLog).toHaveBeenCalledWith(
+      "preloadRoute: EditProfile not fetched, its navigator's code has not arrived",
+    );
+
+    const loadNavigator = withRouteTable(() =>
+      Promise.resolve({ routeTable: { EditProfile: lazy(runs('EditProfile')) } }),
+    );
+    await loadNavigator();
+    await preloadRoute('EditProfile');
+    expect(ran).toEqual(['EditProfile']);
+  });
+
+  it('resolves for a screen that came with its navigator, and past a failed fetch', async () => {
+    await expect(preloadRoute('signup')).resolves.toBeUndefined();
+    await expect(preloadRoute('Home')).resolves.toBeUndefined();
+    expect(ran).toEqual(['Home']);
+    expect(debugLog).not.toHaveBeenCalled();
   });
 });
