@@ -17,7 +17,7 @@ import { KeyboardAwareScroll } from '../../platform/keyboard';
 import { palette } from '../../theme/palette';
 import { insetPadding } from './insetPadding';
 
-const gradientColors = [palette.white, '#F6FCFF'] as const;
+const gradientColors = [palette.white, palette.screenTint] as const;
 
 export { allEdges, belowHeaderEdges } from './insetPadding';
 
