@@ -4,6 +4,7 @@ import { named } from './documentTitle';
 import { centredTitledHeader, hiddenHeader, untitledHeader } from './headerPresets';
 import { lazyScreen } from '../platform/codeLoading/lazyScreen';
 import type { ScreenEntry } from './screenEntry';
+import { palette } from '../theme/palette';
 
 // Sign-in is what this stack shows first, so it comes with the stack; the rest load on use.
 const SignUp = lazyScreen(
@@ -45,7 +46,7 @@ export const authScreens: Record<AuthRoute, ScreenEntry> = {
   ResetVerifyOtp: { component: ResetVerifyOtp, options: named('Verify code', untitledHeader) },
   resetpassword: {
     component: ResetPassword,
-    options: centredTitledHeader('Reset Password', '#FFFFFF'),
+    options: centredTitledHeader('Reset Password', palette.white),
   },
   EditProfile: { component: EditProfile, options: named('Profile overview', untitledHeader) },
 };

@@ -8,7 +8,7 @@ import { typography } from '../ui/typography';
 import { HeaderLeft } from '../ui/HeaderLeft';
 import { goBackOnPress } from '../navigation/navigationService';
 
-const headerBackground = '#FFFFFF';
+const headerBackground = palette.white;
 
 // A press on it is the user's, so it goes through the guard against double clicks.
 const backButton = () => <HeaderLeft navigation={{ goBack: goBackOnPress }} />;

@@ -1,8 +1,7 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from './store';
+import type { RootState } from './store';
 
-// react-redux's hooks typed with this store's state and dispatch, so that callers need not
-// repeat the types.
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+// react-redux's selector hook typed with this store's state, so that callers need not repeat
+// the type.
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -7,8 +7,6 @@ import {
 import { createAppStore } from './store';
 import { ActionTypes as UserActionTypes, bindUserActions } from './user/userSlice';
 
-export type { AppDispatch, AppStore, RootState } from './store';
-
 // The single store of the run, restoring from the moment this module loads; AsyncStorage is
 // file-backed on Android and localStorage on the web.
 const { store, persistor } = createAppStore(AsyncStorage);

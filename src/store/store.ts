@@ -75,4 +75,3 @@ export function createAppStore(storage: Storage) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];

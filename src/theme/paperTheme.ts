@@ -2,9 +2,6 @@ import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { palette } from './palette';
 
-// The light accent fill that the app's unselected choices use.
-const accentTint = '#EBF9FF';
-
 /**
  * The UI kit's light theme in the app's colours: the accent instead of the kit's purple, and
  * plain white surfaces instead of its lilac-tinted ones. Passed to the kit's controls where
@@ -16,11 +13,11 @@ export const paperTheme: MD3Theme = {
     ...MD3LightTheme.colors,
     primary: palette.onboardHead,
     onPrimary: palette.white,
-    primaryContainer: accentTint,
+    primaryContainer: palette.accentTint,
     onPrimaryContainer: palette.black,
-    secondaryContainer: accentTint,
+    secondaryContainer: palette.accentTint,
     onSecondaryContainer: palette.black,
-    inversePrimary: accentTint,
+    inversePrimary: palette.accentTint,
     surface: palette.white,
     surfaceVariant: palette.lightGrey,
     background: palette.white,

@@ -40,7 +40,7 @@ export type CompletionRingProps = {
   badgeTextStyle?: StyleProp<TextStyle>;
 };
 
-const ringColors = { fill: '#2BCD72', track: '#F0F0F0' } as const;
+const ringColors = { fill: palette.success, track: palette.ringTrack } as const;
 
 /**
  * The share of the profile that is done, in percent (0 to 100). A record without a
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 20,
     alignItems: 'center',
-    backgroundColor: '#D9F0FC',
+    backgroundColor: palette.ringBadge,
   },
   badgeText: { fontFamily: fonts['DMSans-Bold'], fontSize: 14, color: palette.onboardHead },
 });

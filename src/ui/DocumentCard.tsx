@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 2,
     borderColor: palette.onboardHead,
-    backgroundColor: '#D4D6D780',
+    backgroundColor: palette.pickedDocument,
     borderRadius: 10,
     paddingVertical: 10,
   },
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   icon: { width: 60, height: 60, marginHorizontal: spacing.edge },
   // Takes the room beside the icon and no more, so a long name is cut instead of pushing out.
   lines: { flex: 1, minWidth: 0, paddingRight: 12 },
-  line: { ...typography.body, color: '#00000080' },
+  line: { ...typography.body, color: palette.documentLine },
 });

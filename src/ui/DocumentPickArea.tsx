@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#0000001A',
+    borderColor: palette.hairline,
     borderRadius: 10,
   },
   next: { marginTop: 10 },

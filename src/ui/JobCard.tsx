@@ -209,13 +209,17 @@ const styles = StyleSheet.create({
     lineHeight: 20.5,
     color: palette.black,
   },
-  notificationLocation: { fontFamily: fonts['DMSans-Regular'], fontSize: 12, color: '#75788D' },
+  notificationLocation: {
+    fontFamily: fonts['DMSans-Regular'],
+    fontSize: 12,
+    color: palette.placeText,
+  },
 });
 
 // Each list's box: border, inner space and side margin differ by list.
 const boxStyles = StyleSheet.create({
   feed: {
-    borderColor: '#0000001A',
+    borderColor: palette.hairline,
     paddingVertical: 20,
     paddingLeft: 30,
     marginHorizontal: spacing.edge,

@@ -51,7 +51,7 @@ export function CodeBox({
         textColor={palette.black}
         cursorColor={palette.onboardHead}
         selectionColor={palette.onboardHead}
-        outlineColor="#CDCFD0"
+        outlineColor={palette.codeOutline}
         activeOutlineColor={palette.onboardHead}
         outlineStyle={styles.outline}
         style={[

@@ -10,7 +10,7 @@ import { RoleOption } from './RoleOption';
 
 type Role = 'seekJob' | 'postJob';
 
-const background = '#F6FCFF';
+const background = palette.screenTint;
 
 /** Seeker or employer: only seeking leads anywhere so far, posting just marks the choice. */
 export function LookingJob() {

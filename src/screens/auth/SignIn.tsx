@@ -30,7 +30,7 @@ export function SignIn() {
       preset="scroll"
       avoidKeyboard
       safeAreaEdges={allEdges}
-      statusBar={darkContentOn('#FFFFFF')}
+      statusBar={darkContentOn(palette.white)}
       backgroundColor={palette.white}
       contentContainerStyle={styles.end}
       scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
@@ -77,6 +77,10 @@ const styles = StyleSheet.create({
   // Room under the last line when the page scrolls.
   end: { paddingBottom: 20 },
   forgot: { alignSelf: 'flex-end', marginTop: 12 },
-  forgotText: { fontFamily: fonts['DMSans-Regular'], fontSize: 14, color: '#151B3380' },
+  forgotText: {
+    fontFamily: fonts['DMSans-Regular'],
+    fontSize: 14,
+    color: `${palette.accountInk}80`,
+  },
   login: { borderRadius: 50 },
 });

@@ -4,7 +4,7 @@ import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
 
 /** The dark ink of the account screens' headings and plain lines. */
-export const accountInk = '#151B33';
+export const accountInk = palette.accountInk;
 
 /** Layout and text shared by the phone, code and password screens. */
 export const accountStyles = StyleSheet.create({

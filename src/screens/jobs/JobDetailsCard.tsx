@@ -18,7 +18,7 @@ export const jobDetailsCardStyle = StyleSheet.create({
   card: {
     backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#0000001A',
+    borderColor: palette.hairline,
     borderRadius: 10,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
     marginHorizontal: 20,

@@ -53,8 +53,13 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: palette.black,
   },
-  label: { fontFamily: fonts['DMSans-Regular'], fontSize: 12, color: '#000000B2' },
-  value: { fontFamily: fonts['DMSans-Medium'], fontSize: 14, color: '#000000E5', marginTop: 2 },
+  label: { fontFamily: fonts['DMSans-Regular'], fontSize: 12, color: palette.detailsLabel },
+  value: {
+    fontFamily: fonts['DMSans-Medium'],
+    fontSize: 14,
+    color: palette.detailsValue,
+    marginTop: 2,
+  },
   heading: {
     fontFamily: fonts['DMSans-Bold'],
     fontSize: 16,

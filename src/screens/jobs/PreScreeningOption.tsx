@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EBF9FF',
+    backgroundColor: palette.accentTint,
     borderWidth: 0.5,
     borderColor: palette.onboardHead,
     borderRadius: 4,

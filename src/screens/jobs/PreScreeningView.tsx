@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#0000001A',
+    borderColor: palette.hairline,
   },
   question: { marginBottom: 16 },
   label: {

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#0000001A',
+    borderColor: palette.hairline,
     borderRadius: 10,
   },
   picture: { width: 78, height: 78 },

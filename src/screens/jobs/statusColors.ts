@@ -5,9 +5,9 @@ export type ChipColors = { fill: string; text: string };
 // Fills are the text hues at alpha 0x1A; the accepted pair uses two close greens.
 const knownStatuses: Readonly<Record<string, ChipColors>> = {
   'Application Sent': { fill: `${palette.onboardHead}1A`, text: palette.onboardHead },
-  'Application Accepted': { fill: '#2BCD721A', text: '#2AC86F' },
-  'Application Rejected': { fill: '#FF47471A', text: '#FF4747' },
-  'Application Pending': { fill: '#F47A201A', text: '#F47A20' },
+  'Application Accepted': { fill: `${palette.success}1A`, text: palette.successText },
+  'Application Rejected': { fill: `${palette.danger}1A`, text: palette.danger },
+  'Application Pending': { fill: `${palette.pending}1A`, text: palette.pending },
 };
 
 const unknownStatus: ChipColors = { fill: palette.black, text: palette.white };

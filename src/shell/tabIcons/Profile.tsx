@@ -16,7 +16,7 @@ function Person({ fill, ...props }: TabIconProps & { fill: string }) {
 }
 
 export function ProfileIcon(props: TabIconProps) {
-  return <Person fill="#303030" {...props} />;
+  return <Person fill={palette.profileIconInk} {...props} />;
 }
 
 export function ActiveProfile(props: TabIconProps) {

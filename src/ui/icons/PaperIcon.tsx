@@ -1,6 +1,7 @@
 import { Platform, type Role, StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
+import { palette } from '../../theme/palette';
 import { glyphs } from './glyphs';
 
 type IconProps = {
@@ -16,7 +17,13 @@ type IconProps = {
  * whole icon font and its glyph map into the bundle, while the app needs a handful of
  * shapes. Unknown names draw an empty box of the same size.
  */
-export default function PaperIcon({ name, color = '#000000', size, direction, testID }: IconProps) {
+export default function PaperIcon({
+  name,
+  color = palette.black,
+  size,
+  direction,
+  testID,
+}: IconProps) {
   const glyph = glyphs[name];
   return (
     <View

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
+import { palette } from '../../theme/palette';
+
 type Glyph = (color: string) => ReactElement;
 
 const stroke = (color: string) =>
@@ -93,7 +95,7 @@ export const glyphs: Record<string, Glyph> = {
   'checkbox-marked': (color) => (
     <>
       <Rect x={3} y={3} width={18} height={18} rx={2} fill={color} />
-      <Path d="M7 12l3.5 3.5L17 9" {...stroke('#FFFFFF')} />
+      <Path d="M7 12l3.5 3.5L17 9" {...stroke(palette.white)} />
     </>
   ),
   alert: (color) => <Path d="M12 3l10 18H2zM12 10v5M12 18v0" {...stroke(color)} />,

@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { decorative } from '../decorative';
+import { palette } from '../../theme/palette';
 
 export type ProfilePhotoProps = {
   /** The picked photo; empty shows the placeholder. */
@@ -42,7 +43,7 @@ export function ProfilePhoto({ uri, size, badgeOffset, onBadgePress }: ProfilePh
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'center' },
-  circle: { overflow: 'hidden', backgroundColor: '#0000001A' },
+  circle: { overflow: 'hidden', backgroundColor: palette.hairline },
   badge: { position: 'absolute' },
   badgeIcon: { width: badgeSize, height: badgeSize },
 });

@@ -18,7 +18,7 @@ import { palette } from '../../theme/palette';
 import { insetPadding } from './insetPadding';
 import { useOnShow } from './onShow';
 
-const gradientColors = [palette.white, '#F6FCFF'] as const;
+const gradientColors = [palette.white, palette.screenTint] as const;
 
 export { allEdges, belowHeaderEdges } from './insetPadding';
 

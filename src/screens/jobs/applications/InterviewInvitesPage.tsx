@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     padding: 16,
     borderRadius: 10,
-    backgroundColor: '#E3F3FB',
+    backgroundColor: palette.letterPanel,
   },
   letterText: {
     fontFamily: fonts['DMSans-Regular'],

@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     borderWidth: 0.5,
     borderColor: palette.onboardHead,
-    backgroundColor: '#EBF9FF',
+    backgroundColor: palette.accentTint,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
     backgroundColor: palette.white,
   },
-  handle: { width: '20%', height: 5, borderRadius: 3, backgroundColor: '#D8D8D8' },
+  handle: { width: '20%', height: 5, borderRadius: 3, backgroundColor: palette.sheetHandle },
   icon: { width: 44, height: 44, marginTop: 24 },
   question: {
     marginTop: 16,

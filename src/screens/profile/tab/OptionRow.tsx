@@ -13,7 +13,7 @@ export type OptionRowProps = {
   danger?: boolean;
 };
 
-const dangerRed = '#FF4747';
+const dangerRed = palette.danger;
 
 /** One white option row of the profile tab: icon, label and, except for logout, an arrow. */
 export function OptionRow({ label, icon, onPress, danger = false }: OptionRowProps) {
