@@ -84,7 +84,7 @@ it('shows a photo that the camera hands over well after the app is active again'
   expect(screen.queryByText('Select An Image')).toBeNull();
 });
 
-describe('a photo screen shown after Android ended the app during a pick', () => {
+describe('a photo screen shown again after Android ended the app during its pick', () => {
   const failure: ImagePickerErrorResult = { code: 'ERR_FAILED', message: 'unreadable' };
 
   it.each<[string, ImagePickerResult | ImagePickerErrorResult | null, string, unknown[] | null]>([
@@ -93,10 +93,18 @@ describe('a photo screen shown after Android ended the app during a pick', () =>
     ['a kept pick without photos', { canceled: false, assets: [] }, 'placeholder', null],
     ['a kept error', failure, 'placeholder', ['Image picker error: ', failure]],
   ])('shows %s', async (_case, kept, shown, line) => {
+    // The camera is open when the app ends: it never answers this run.
+    camera.mockReturnValueOnce(new Promise(() => {}));
+    await renderAsync(<PhotoHarness />);
+    await press('Change profile photo');
+    await press('Take A Picture');
+    await screen.unmountAsync();
+
+    // The next start: Android hands over what the camera delivered meanwhile.
     pending.mockResolvedValueOnce(kept);
     await renderAsync(<PhotoHarness />);
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(pending).toHaveBeenCalledTimes(1);
+    expect(pending).toHaveBeenCalledTimes(2);
     expect(photo()).toBe(shown);
     if (line) expect(debugLog).toHaveBeenCalledWith(...line);
     else expect(debugLog).not.toHaveBeenCalled();
