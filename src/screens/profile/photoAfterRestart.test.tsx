@@ -4,40 +4,24 @@ import type { ImagePickerResult } from 'expo-image-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { passSplash, pause } from '../../../test/clock';
-import { describeState, stack } from '../../../test/navigationState';
-import { renderAppAt, renderAppWithStored } from '../../../test/render';
+import { describeState } from '../../../test/navigationState';
+import { renderAppWithStored } from '../../../test/render';
 import { debugLog } from '../../platform/log';
 import { requestPhotoPermissions } from '../../platform/permissions';
 import { shownPhoto } from '../../ui/photo/testing';
+import { openForm } from './testing/openForm';
 
 // The real picker service; the library, its decoder and resizer and the permissions are faked.
 jest.mock('../../platform/permissions');
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  getPendingResultAsync: jest.fn(),
-}));
-jest.mock('expo-image', () => ({
-  Image: {
-    loadAsync: jest.fn(async (uri: string) => ({ uri, isAnimated: false, release: jest.fn() })),
-  },
-}));
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
-  ImageManipulator: {
-    manipulate: jest.fn(({ uri }: { uri: string }) => {
-      const context: { resize: () => unknown } & Record<string, unknown> = {
-        release: jest.fn(),
-        resize: jest.fn(() => context),
-        renderAsync: async () => ({
-          release: jest.fn(),
-          saveAsync: async () => ({ uri: `${uri}.saved`, width: 10, height: 10 }),
-        }),
-      };
-      return context;
-    }),
-  },
-}));
+jest.mock(
+  'expo-image-picker',
+  () => jest.requireActual('../../../test/photoLibraries').expoImagePicker,
+);
+jest.mock('expo-image', () => jest.requireActual('../../../test/photoLibraries').expoImage);
+jest.mock(
+  'expo-image-manipulator',
+  () => jest.requireActual('../../../test/photoLibraries').expoImageManipulator,
+);
 
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
 const pending = jest.mocked(ImagePicker.getPendingResultAsync);
@@ -64,19 +48,6 @@ const kept: ImagePickerResult = {
 };
 
 const storedUser = { userData: { name: 'Maya' }, onboardData: 'visited onboarding' };
-
-/** The first profile form at the end of registration. */
-async function openForm() {
-  await renderAppAt(
-    stack(
-      'SplashScreen',
-      ['AuthStack', stack('SignIn', 'signup', 'verifyotp')],
-      'JobListScreen',
-      'ProfileScreen',
-    ),
-  );
-  await screen.findByText('Confirm');
-}
 
 /** The profile tab of a stored user, opened from the home feed. */
 async function openProfileTab() {

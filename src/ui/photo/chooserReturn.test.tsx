@@ -10,32 +10,15 @@ import { PhotoHarness, shownPhoto } from './testing';
 // The real picker service and chooser guard; the library, its decoder and resizer and the
 // permissions are faked.
 jest.mock('../../platform/permissions');
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  getPendingResultAsync: jest.fn(),
-}));
-jest.mock('expo-image', () => ({
-  Image: {
-    loadAsync: jest.fn(async (uri: string) => ({ uri, isAnimated: false, release: jest.fn() })),
-  },
-}));
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
-  ImageManipulator: {
-    manipulate: jest.fn(({ uri }: { uri: string }) => {
-      const context: { resize: () => unknown } & Record<string, unknown> = {
-        release: jest.fn(),
-        resize: jest.fn(() => context),
-        renderAsync: async () => ({
-          release: jest.fn(),
-          saveAsync: async () => ({ uri: `${uri}.saved`, width: 10, height: 10 }),
-        }),
-      };
-      return context;
-    }),
-  },
-}));
+jest.mock(
+  'expo-image-picker',
+  () => jest.requireActual('../../../test/photoLibraries').expoImagePicker,
+);
+jest.mock('expo-image', () => jest.requireActual('../../../test/photoLibraries').expoImage);
+jest.mock(
+  'expo-image-manipulator',
+  () => jest.requireActual('../../../test/photoLibraries').expoImageManipulator,
+);
 
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
 const pending = jest.mocked(ImagePicker.getPendingResultAsync);
