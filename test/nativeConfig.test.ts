@@ -34,6 +34,9 @@ async function androidConfig() {
   );
   return {
     application: results.manifest.manifest.application[0].$ as Record<string, string>,
+    features: (results.manifest.manifest['uses-feature'] ?? []).map(
+      (feature: { $: Record<string, string> }) => feature.$,
+    ) as Record<string, string>[],
     gradleProperties: Object.fromEntries(
       (results.gradleProperties as { key?: string; value?: string }[]).map((p) => [p.key, p.value]),
     ),
@@ -63,6 +66,18 @@ describe('the Android app as prebuild makes it', () => {
 
   it('keeps the stored state out of cloud backups', () => {
     expect(config.application['android:allowBackup']).toBe('false');
+  });
+
+  // Play hides an app whose camera is required from devices without one (tablets, Chromebooks).
+  it('declares the camera and its autofocus as features it can do without', () => {
+    expect(config.features).toEqual(
+      expect.arrayContaining([
+        { 'android:name': 'android.hardware.camera', 'android:required': 'false' },
+        { 'android:name': 'android.hardware.camera.autofocus', 'android:required': 'false' },
+      ]),
+    );
+    const required = config.features.filter((feature) => feature['android:required'] !== 'false');
+    expect(required).toEqual([]);
   });
 
   it('shrinks code and resources in release builds', () => {

@@ -7,30 +7,37 @@ import { DocumentNotAccepted } from './notAccepted';
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const getDocument = jest.mocked(getDocumentAsync);
 
-// Files where the system keeps them, by location: their bytes, or the failure to open them.
+// Files where the system keeps them, by location: their bytes, or the failure to read them.
+// Only the background read answers; the synchronous ones (a handle, `bytesSync`) would hold
+// the JavaScript thread while a cloud drive downloads the file, so they fail here.
 const mockStore = new Map<string, string | Error>();
-const mockHandles: { uri: string; mode: string; read: number[]; closed: boolean }[] = [];
+const mockReads: string[] = [];
+// A read held until the test lets it finish, by location.
+const mockHeld = new Map<string, Promise<void>>();
+const mockSyncRead = () => {
+  throw new Error('read on the JavaScript thread');
+};
 jest.mock('expo-file-system', () => ({
   FileMode: { ReadOnly: 'r' },
   File: jest.fn((uri: string) => ({
-    open: (mode: string) => {
+    open: mockSyncRead,
+    bytesSync: mockSyncRead,
+    textSync: mockSyncRead,
+    base64Sync: mockSyncRead,
+    bytes: async () => {
+      mockReads.push(uri);
+      // The read completes later, as the native one does.
+      await (mockHeld.get(uri) ?? Promise.resolve());
       const content = mockStore.get(uri) ?? new Error(`no file at ${uri}`);
       if (content instanceof Error) throw content;
-      const handle = { uri, mode, read: [] as number[], closed: false };
-      mockHandles.push(handle);
-      return {
-        readBytes: (length: number) => {
-          handle.read.push(length);
-          return Uint8Array.from(content.slice(0, length), (c) => c.charCodeAt(0));
-        },
-        close: () => (handle.closed = true),
-      };
+      return Uint8Array.from(content, (c) => c.charCodeAt(0));
     },
   })),
 }));
 beforeEach(() => {
   mockStore.clear();
-  mockHandles.length = 0;
+  mockReads.length = 0;
+  mockHeld.clear();
 });
 
 const asset = (name: string, mimeType?: string) => ({
@@ -74,13 +81,23 @@ describe('the native document pick', () => {
     else if (outcome === 'refused')
       await expect(pick).rejects.toEqual(new DocumentNotAccepted('cv'));
     else await expect(pick).rejects.toThrow('permission revoked');
-    // Only the signature's five bytes are read, through a read-only handle that is closed.
-    expect(mockHandles).toEqual(
-      content instanceof Error
-        ? []
-        : [{ uri: 'content://docs/cv', mode: 'r', read: [5], closed: true }],
-    );
+    // The file is read once, where the system keeps it, and its answer awaited.
+    expect(mockReads).toEqual(['content://docs/cv']);
   });
+});
+
+it('answers only once the background read of the file is done', async () => {
+  let finishRead: () => void = () => {};
+  mockHeld.set('content://docs/cv', new Promise<void>((resolve) => (finishRead = resolve)));
+  mockStore.set('content://docs/cv', '%PDF-1.7');
+  getDocument.mockResolvedValueOnce({ canceled: false, assets: [asset('cv', 'application/pdf')] });
+  let settled = false;
+  const pick = pickDocument(['application/pdf']).finally(() => (settled = true));
+  for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+  expect(mockReads).toEqual(['content://docs/cv']);
+  expect(settled).toBe(false);
+  finishRead();
+  await expect(pick).resolves.toMatchObject({ cancelled: false });
 });
 
 it('waits for a pick however long after the app is back it comes', async () => {

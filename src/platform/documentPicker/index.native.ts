@@ -1,5 +1,5 @@
 import { getDocumentAsync } from 'expo-document-picker';
-import { File, FileMode } from 'expo-file-system';
+import { File } from 'expo-file-system';
 
 import { awaitChooser } from '../returnFromChooser';
 import { isAccepted } from './acceptedType';
@@ -10,21 +10,19 @@ import type { DocumentPickerService, PickedDocument } from './types';
 export type { DocumentPickResult, PickedDocument } from './types';
 
 /**
- * The first bytes of a picked document, read where the system keeps it (a content:// URI):
- * a handle reads only what is asked for, however large the file.
+ * The first bytes of a picked document, read where the system keeps it (a content:// URI).
+ * expo-file-system 56 reads a part of a file only through a handle, whose reads are
+ * synchronous: a document held only in a cloud drive downloads during that call, and every
+ * touch waits for it. `bytes()` reads on a background thread, though the whole file (a résumé
+ * is small); the copy is dropped once its head is taken.
  */
 const readHead =
   ({ uri }: PickedDocument) =>
-  async (length: number): Promise<Uint8Array> => {
-    const handle = new File(uri).open(FileMode.ReadOnly);
-    try {
-      return handle.readBytes(length);
-    } finally {
-      handle.close();
-    }
-  };
+  async (length: number): Promise<Uint8Array> =>
+    (await new File(uri).bytes()).slice(0, length);
 
-// The document is only shown, never read whole, so there is no need to copy it into the cache.
+// The document is only shown, so it is not copied into the cache: the picker would copy it on
+// the main thread, before answering.
 export const pickDocument: DocumentPickerService['pickDocument'] = async (types) => {
   const answer = await awaitChooser(
     getDocumentAsync({ type: types, multiple: false, copyToCacheDirectory: false }),

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image, type ImageRef } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
@@ -8,6 +9,7 @@ import { coverSquare, fitWithin } from './fitWithin';
 import { launchCamera, launchLibrary, takePendingPhoto } from './index.native';
 import { decodeWhole, launchPhotoPicker } from './launchPhotoPicker';
 import { releaseBlobUrl } from '../blobUrl';
+import { debugLog } from '../log';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
@@ -135,7 +137,10 @@ describe('coverSquare', () => {
 
 // A circle 145 units across on a phone of density 3: 435 pixels.
 const shownSize = 145;
-beforeEach(() => jest.spyOn(PixelRatio, 'get').mockReturnValue(3));
+beforeEach(async () => {
+  jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
+  await AsyncStorage.clear();
+});
 
 describe.each([
   ['camera', launchCamera, camera, { quality: 1 }],
@@ -144,19 +149,19 @@ describe.each([
   // At a lower quality the picker would decode the whole photo once more to compress it.
   it('asks the picker for the file as it is', async () => {
     libraryCall.mockResolvedValue({ canceled: true, assets: null });
-    await launch(shownSize);
+    await launch(shownSize, 'Profile');
     expect(libraryCall).toHaveBeenCalledWith(options);
   });
 
   it('reports a dismissed picker as cancelled', async () => {
     libraryCall.mockResolvedValue({ canceled: true, assets: null });
-    await expect(launch(shownSize)).resolves.toEqual({ kind: 'cancelled' });
+    await expect(launch(shownSize, 'Profile')).resolves.toEqual({ kind: 'cancelled' });
   });
 
   it('reports a failure as an error instead of rejecting', async () => {
     const failure = new Error('no camera');
     libraryCall.mockRejectedValue(failure);
-    await expect(launch(shownSize)).resolves.toEqual({ kind: 'error', error: failure });
+    await expect(launch(shownSize, 'Profile')).resolves.toEqual({ kind: 'error', error: failure });
   });
 
   // One pass: decoded once, at no more than what the circle draws (within 2000 × 2000) as the
@@ -182,7 +187,7 @@ describe.each([
     'saves %s once, decoded at the shown size, at quality 0.5',
     async (_case, photo, resized, format) => {
       libraryCall.mockResolvedValue(picked(photo));
-      const outcome = await launch(shownSize);
+      const outcome = await launch(shownSize, 'Profile');
       expect(outcome).toMatchObject({ kind: 'picked', assets: [{ uri: 'blob:saved' }] });
       const box = resized ?? { width: photo.width, height: photo.height };
       expect(loadImage.mock.calls).toEqual([
@@ -203,14 +208,14 @@ describe.each([
     const animated = mockImage(true);
     loadImage.mockResolvedValueOnce(animated as unknown as ImageRef);
     libraryCall.mockResolvedValue(picked(asset(4000, 3000, { mimeType: 'image/gif' })));
-    await expect(launch(shownSize)).resolves.toMatchObject({ kind: 'picked' });
+    await expect(launch(shownSize, 'Profile')).resolves.toMatchObject({ kind: 'picked' });
     expect(manipulate.mock.calls).toEqual([['blob:picked']]);
     expect(animated.release).toHaveBeenCalledTimes(1);
   });
 
   it('reports a pick without assets as picked with none', async () => {
     libraryCall.mockResolvedValue({ canceled: false, assets: [] });
-    await expect(launch(shownSize)).resolves.toEqual({ kind: 'picked', assets: [] });
+    await expect(launch(shownSize, 'Profile')).resolves.toEqual({ kind: 'picked', assets: [] });
   });
 
   it.each([
@@ -236,7 +241,7 @@ describe.each([
     ],
   ])('reports %s as an error', async (_case, arrange) => {
     arrange();
-    await expect(launch(shownSize)).resolves.toMatchObject({ kind: 'error' });
+    await expect(launch(shownSize, 'Profile')).resolves.toMatchObject({ kind: 'error' });
   });
 
   it('lets go of the decoded image when the resizer fails', async () => {
@@ -244,7 +249,7 @@ describe.each([
     manipulate.mockImplementationOnce(() => {
       throw new Error('cannot resize');
     });
-    await expect(launch(shownSize)).resolves.toMatchObject({ kind: 'error' });
+    await expect(launch(shownSize, 'Profile')).resolves.toMatchObject({ kind: 'error' });
     const [decoded] = await decodedImages();
     expect(decoded.release).toHaveBeenCalledTimes(1);
   });
@@ -310,6 +315,7 @@ describe('coming back from the chooser without an answer on the web', () => {
 describe('the pick Android kept while the app was ended', () => {
   const pending = jest.mocked(ImagePicker.getPendingResultAsync);
   const failure = { code: 'ERR_FAILED_TO_READ_IMAGE', message: 'unreadable' };
+  const noted = () => AsyncStorage.getItem('photo:pickFor');
 
   it.each<[string, () => void, unknown]>([
     ['none', () => pending.mockResolvedValue(null), null],
@@ -328,8 +334,45 @@ describe('the pick Android kept while the app was ended', () => {
       () => pending.mockRejectedValue(new Error('no activity')),
       { kind: 'error', error: new Error('no activity') },
     ],
-  ])('%s', async (_case, arrange, expected) => {
+  ])('for the screen that asks: %s', async (_case, arrange, expected) => {
+    await AsyncStorage.setItem('photo:pickFor', 'ProfileScreen');
     arrange();
-    await expect(takePendingPhoto(shownSize)).resolves.toEqual(expected);
+    await expect(takePendingPhoto(shownSize, 'ProfileScreen')).resolves.toEqual(expected);
   });
+
+  it.each<[string, string | null, ImagePicker.ImagePickerResult | typeof failure]>([
+    ['a photo for another screen', 'ProfileScreen', picked(asset(4000, 3000))],
+    ['an error for another screen', 'ProfileScreen', failure],
+    ['a photo for no noted screen', null, picked(asset(4000, 3000))],
+  ])('drops %s, undecoded, with a debug line', async (_case, askedBy, kept) => {
+    if (askedBy) await AsyncStorage.setItem('photo:pickFor', askedBy);
+    pending.mockResolvedValue(kept);
+    await expect(takePendingPhoto(shownSize, 'Profile')).resolves.toBeNull();
+    expect(loadImage).not.toHaveBeenCalled();
+    expect(debugLog).toHaveBeenCalledWith(
+      'Dropped a photo picked for',
+      askedBy ?? 'no noted screen',
+      'on',
+      'Profile',
+    );
+    // Dropped once: the note goes with it.
+    expect(await noted()).toBeNull();
+  });
+
+  it.each([
+    ['camera', launchCamera, camera],
+    ['library', launchLibrary, library],
+  ] as const)(
+    'a %s pick notes its screen while it is open, and forgets it once answered',
+    async (_source, launch, libraryCall) => {
+      let answer: (result: ImagePicker.ImagePickerResult) => void = () => {};
+      libraryCall.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const outcome = launch(shownSize, 'ProfileScreen');
+      await new Promise(setImmediate);
+      expect(await noted()).toBe('ProfileScreen');
+      answer({ canceled: true, assets: null });
+      await outcome;
+      expect(await noted()).toBeNull();
+    },
+  );
 });

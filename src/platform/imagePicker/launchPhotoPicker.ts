@@ -136,16 +136,22 @@ const isErrorResult = (
 
 /**
  * The pick that finished while Android had ended the app for memory: the library keeps its
- * result for the next start, once. Null when there is none.
+ * result for the next start, once. Null when there is none, or when `isWanted` says no one
+ * takes it (then nothing is decoded, and its files are let go of).
  */
 export async function takePendingPick(
   shownSide: number,
   files: PickFiles,
+  isWanted: () => Promise<boolean>,
 ): Promise<PhotoPickOutcome | null> {
   try {
     const picker = await loadPicker();
     const result = await picker.getPendingResultAsync();
     if (!result) return null;
+    if (!(await isWanted())) {
+      if (!isErrorResult(result)) result.assets?.forEach((asset) => files.release(asset.uri));
+      return null;
+    }
     if (isErrorResult(result)) return { kind: 'error', error: result };
     return await toOutcome(result, shownSide, files);
   } catch (error) {

@@ -1,5 +1,5 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, TurboModuleRegistry } from 'react-native';
 
 import { openAppSettings, requestPhotoPermissions, requestPlainPermissions } from './index.android';
 
@@ -19,9 +19,23 @@ const answering = (answers: Partial<Answers>) =>
 
 const { Bare, Standalone, StoreClient } = ExecutionEnvironment;
 
+// The system would show no rationale for any permission, before or after the request; which
+// status that leads to is photoPermissionLevels.test.tsx's concern.
+beforeEach(() => {
+  const nativeModule = TurboModuleRegistry.get;
+  jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockImplementation((name) =>
+      name === 'PermissionsAndroid'
+        ? ({ shouldShowRequestPermissionRationale: async () => false } as never)
+        : nativeModule(name),
+    );
+});
+
 describe('the Android permission service', () => {
   // Each level asks only for the photo permission it has, and only where the running app
-  // declares it (Expo Go has no READ_MEDIA_IMAGES); the other one is not applicable.
+  // declares it (Expo Go has no READ_MEDIA_IMAGES); the other one is not applicable. Refused
+  // at once, with no rationale either side, a permission is refused for good.
   it.each([
     [29, Bare, 'storage', [STORAGE], 'media'],
     [32, Standalone, 'storage', [STORAGE], 'media'],

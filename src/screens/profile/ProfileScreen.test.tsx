@@ -2,11 +2,11 @@ import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-n
 import { DeviceEventEmitter } from 'react-native';
 
 import { pause } from '../../../test/clock';
-import { describeState, stack } from '../../../test/navigationState';
-import { renderAppAt } from '../../../test/render';
+import { describeState } from '../../../test/navigationState';
 import { launchCamera, launchLibrary } from '../../platform/imagePicker';
 import { requestPhotoPermissions } from '../../platform/permissions';
 import { shownPhoto } from '../../ui/photo/testing';
+import { FORM, openForm } from './testing/openForm';
 
 jest.mock('../../platform/permissions');
 jest.mock('../../platform/imagePicker');
@@ -20,28 +20,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const FORM = 'SplashScreen,AuthStack[SignIn,signup,verifyotp],JobListScreen,ProfileScreen';
-
 const press = (name: string) =>
   act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
 const pressHardwareBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 const photo = () => shownPhoto(screen.getByLabelText('Profile photo'));
-
-/** The first profile form, as the job categories' "Next" at the end of registration opens it. */
-async function openForm() {
-  await renderAppAt(
-    stack(
-      'SplashScreen',
-      ['AuthStack', stack('SignIn', 'signup', 'verifyotp')],
-      'JobListScreen',
-      'ProfileScreen',
-    ),
-  );
-  await screen.findByText('Confirm');
-  expect(describeState()).toBe(FORM);
-}
 
 describe('the first profile form', () => {
   it('offers the photo, the five fields and "Confirm", all empty', async () => {

@@ -10,32 +10,15 @@ import { PhotoHarness, shownPhoto } from './testing';
 // The real picker service and chooser guard; the library, its decoder and resizer and the
 // permissions are faked.
 jest.mock('../../platform/permissions');
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  getPendingResultAsync: jest.fn(),
-}));
-jest.mock('expo-image', () => ({
-  Image: {
-    loadAsync: jest.fn(async (uri: string) => ({ uri, isAnimated: false, release: jest.fn() })),
-  },
-}));
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
-  ImageManipulator: {
-    manipulate: jest.fn(({ uri }: { uri: string }) => {
-      const context: { resize: () => unknown } & Record<string, unknown> = {
-        release: jest.fn(),
-        resize: jest.fn(() => context),
-        renderAsync: async () => ({
-          release: jest.fn(),
-          saveAsync: async () => ({ uri: `${uri}.saved`, width: 10, height: 10 }),
-        }),
-      };
-      return context;
-    }),
-  },
-}));
+jest.mock(
+  'expo-image-picker',
+  () => jest.requireActual('../../../test/photoLibraries').expoImagePicker,
+);
+jest.mock('expo-image', () => jest.requireActual('../../../test/photoLibraries').expoImage);
+jest.mock(
+  'expo-image-manipulator',
+  () => jest.requireActual('../../../test/photoLibraries').expoImageManipulator,
+);
 
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
 const pending = jest.mocked(ImagePicker.getPendingResultAsync);
@@ -84,7 +67,7 @@ it('shows a photo that the camera hands over well after the app is active again'
   expect(screen.queryByText('Select An Image')).toBeNull();
 });
 
-describe('a photo screen shown after Android ended the app during a pick', () => {
+describe('a photo screen shown again after Android ended the app during its pick', () => {
   const failure: ImagePickerErrorResult = { code: 'ERR_FAILED', message: 'unreadable' };
 
   it.each<[string, ImagePickerResult | ImagePickerErrorResult | null, string, unknown[] | null]>([
@@ -93,10 +76,18 @@ describe('a photo screen shown after Android ended the app during a pick', () =>
     ['a kept pick without photos', { canceled: false, assets: [] }, 'placeholder', null],
     ['a kept error', failure, 'placeholder', ['Image picker error: ', failure]],
   ])('shows %s', async (_case, kept, shown, line) => {
+    // The camera is open when the app ends: it never answers this run.
+    camera.mockReturnValueOnce(new Promise(() => {}));
+    await renderAsync(<PhotoHarness />);
+    await press('Change profile photo');
+    await press('Take A Picture');
+    await screen.unmountAsync();
+
+    // The next start: Android hands over what the camera delivered meanwhile.
     pending.mockResolvedValueOnce(kept);
     await renderAsync(<PhotoHarness />);
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(pending).toHaveBeenCalledTimes(1);
+    expect(pending).toHaveBeenCalledTimes(2);
     expect(photo()).toBe(shown);
     if (line) expect(debugLog).toHaveBeenCalledWith(...line);
     else expect(debugLog).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { PermissionsAndroid, Platform, TurboModuleRegistry, type Permission } from 'react-native';
 
 import { watchAlerts } from '../../../test/alerts';
 import { debugLog } from '../../platform/log';
@@ -10,43 +11,91 @@ import { PhotoHarness } from './testing';
 jest.mock('../../platform/imagePicker');
 
 type Answer = 'granted' | 'denied' | 'never_ask_again';
-/** What the system answers for the camera and the level's photo permission, per request. */
-type Dialog = [camera: Answer, photo: Answer];
+/**
+ * What one badge request shows of a permission: whether the system would show a rationale
+ * before it, what React Native answers (it says "never_ask_again" whenever no rationale
+ * follows a refusal), and whether it would show one after.
+ */
+type Seen = readonly [before: boolean, answer: Answer, after: boolean];
+/** One badge request: the camera's, the photo permission's, and how long it took. */
+type Request = { camera: Seen; photo: Seen; tookMs: number };
 
-const { CAMERA, READ_EXTERNAL_STORAGE, READ_MEDIA_IMAGES } = PermissionsAndroid.PERMISSIONS;
+const { CAMERA, READ_EXTERNAL_STORAGE, READ_MEDIA_IMAGES, ACCESS_FINE_LOCATION } =
+  PermissionsAndroid.PERMISSIONS;
+
+// A dialog the user answers or closes, and an answer the system gives without one.
+const dialog = 2000;
+const noDialog = 30;
+// A device slow enough that even an answer without a dialog takes a while.
+const slowNoDialog = 900;
+
+const granted: Seen = [false, 'granted', false];
+const newDismissed: Seen = [false, 'never_ask_again', false];
+const newRefused: Seen = [false, 'denied', true];
+const refusedAgain: Seen = [true, 'never_ask_again', false];
+const onceMoreAskable: Seen = [true, 'denied', true];
+const refusedByItself: Seen = newDismissed;
 
 /**
- * Android at `level`, running a build of the app or Expo Go: a permission that does not exist
- * there, or that the running app does not declare (Expo Go has no READ_MEDIA_IMAGES), is
- * refused without a dialog and reported as "never ask again", as the system does; the others
- * follow the script.
+ * Android at `level`, running a build of the app or Expo Go. Each badge request follows the
+ * script; the plain second request (the one with the location permissions) is answered
+ * "denied" throughout. A permission that does not exist there, or that the running app does
+ * not declare (Expo Go has no READ_MEDIA_IMAGES), is refused without a rationale, as the
+ * system does.
  */
-function fakeAndroid(level: number, dialogs: Dialog[], inExpoGo = false) {
+function fakeAndroid(level: number, script: Request[], inExpoGo = false) {
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
   jest.replaceProperty(
     Constants,
     'executionEnvironment',
     inExpoGo ? ExecutionEnvironment.StoreClient : ExecutionEnvironment.Standalone,
   );
-  const [photo, missing] =
-    level >= 33
-      ? [READ_MEDIA_IMAGES, READ_EXTERNAL_STORAGE]
-      : [READ_EXTERNAL_STORAGE, READ_MEDIA_IMAGES];
-  const script = [...dialogs];
-  return jest.spyOn(PermissionsAndroid, 'requestMultiple').mockImplementation(async (asked) => {
-    const [camera, photoAnswer] = script.shift() ?? ['denied', 'denied'];
-    const answer = (permission: Permission): Answer => {
-      if (permission === CAMERA) return camera;
-      if (permission === READ_MEDIA_IMAGES && inExpoGo) return 'never_ask_again';
-      if (permission === photo) return photoAnswer;
-      if (permission === missing) return 'never_ask_again';
-      return 'denied';
-    };
-    // One status per permission asked (the library's type lists every permission).
-    return Object.fromEntries(
-      asked.map((permission) => [permission, answer(permission)]),
-    ) as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
+  const photo = level >= 33 ? READ_MEDIA_IMAGES : READ_EXTERNAL_STORAGE;
+  const requests = [...script];
+  // The service reads each asked permission's rationale before its request and after it.
+  let answered = false;
+  let afterReadsLeft = 0;
+  const seen = (permission: Permission): Seen | undefined => {
+    const current = requests[0];
+    if (!current) return undefined;
+    if (permission === CAMERA) return current.camera;
+    if (permission === READ_MEDIA_IMAGES && inExpoGo) return undefined;
+    return permission === photo ? current.photo : undefined;
+  };
+  const rationale = async (permission: Permission) => {
+    const shown = seen(permission)?.[answered ? 2 : 0] ?? false;
+    if (answered && --afterReadsLeft === 0) {
+      requests.shift();
+      answered = false;
+    }
+    return shown;
+  };
+
+  const nativeModule = TurboModuleRegistry.get;
+  jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockImplementation((name) =>
+      name === 'PermissionsAndroid'
+        ? ({ shouldShowRequestPermissionRationale: rationale } as never)
+        : nativeModule(name),
+    );
+  const badge = jest.fn();
+  const plain = jest.fn();
+  jest.spyOn(PermissionsAndroid, 'requestMultiple').mockImplementation(async (asked) => {
+    if (asked.includes(ACCESS_FINE_LOCATION)) {
+      plain(asked);
+      return Object.fromEntries(asked.map((permission) => [permission, 'denied'])) as never;
+    }
+    badge(asked);
+    jest.setSystemTime(Date.now() + (requests[0]?.tookMs ?? noDialog));
+    const answers = Object.fromEntries(
+      asked.map((permission) => [permission, seen(permission)?.[1] ?? 'never_ask_again']),
+    );
+    answered = true;
+    afterReadsLeft = asked.length;
+    return answers as never;
   });
+  return { badge, plain };
 }
 
 const press = () =>
@@ -54,136 +103,177 @@ const press = () =>
     fireEvent.press(screen.getByRole('button', { name: 'Change profile photo' }));
   });
 
-type Case = {
-  /** One entry per system request: the badge's request, then the second one if made. */
-  dialogs: Dialog[];
-  presses: number;
-  chooser: boolean;
-  secondRequests: number;
-  alert?: string;
-};
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
 
-const cases: [string, Case][] = [
+type Next = 'chooser' | 'second request' | { alert: string };
+
+/** What a press of the badge led to: the chooser, the second request, or the blocked alert. */
+function nextStep(alerts: ReturnType<typeof watchAlerts>, plain: jest.Mock): Next | 'nothing' {
+  if (screen.queryByText('Select An Image')) return 'chooser';
+  const title = alerts.titles().at(-1);
+  if (title !== undefined) return { alert: title };
+  return plain.mock.calls.length > 0 ? 'second request' : 'nothing';
+}
+
+// camera, photo permission, how long the request took → the next step
+const onePress: [string, Seen, Seen, number, Next][] = [
+  ['both granted', granted, granted, dialog, 'chooser'],
   [
-    'all granted',
-    { dialogs: [['granted', 'granted']], presses: 1, chooser: true, secondRequests: 0 },
+    'both first dialogs closed without an answer',
+    newDismissed,
+    newDismissed,
+    dialog,
+    'second request',
   ],
   [
-    'photo denied, granted on the second request, then the badge again',
-    {
-      dialogs: [
-        ['granted', 'denied'],
-        ['granted', 'granted'],
-        ['granted', 'granted'],
-      ],
-      presses: 2,
-      chooser: true,
-      secondRequests: 1,
-    },
+    "the camera's first dialog closed, the photo granted",
+    newDismissed,
+    granted,
+    dialog,
+    'second request',
   ],
   [
-    'camera denied, granted on the second request, then the badge again',
-    {
-      dialogs: [
-        ['denied', 'granted'],
-        ['granted', 'granted'],
-        ['granted', 'granted'],
-      ],
-      presses: 2,
-      chooser: true,
-      secondRequests: 1,
-    },
+    "the photo's first dialog closed, the camera granted",
+    granted,
+    newDismissed,
+    dialog,
+    'second request',
+  ],
+  ['both refused for the first time', newRefused, newRefused, dialog, 'second request'],
+  ['the camera refused again, still askable', onceMoreAskable, granted, dialog, 'second request'],
+  [
+    'the camera refused again, for good',
+    refusedAgain,
+    granted,
+    dialog,
+    { alert: 'Camera permission' },
   ],
   [
-    'denied twice',
-    {
-      dialogs: [
-        ['denied', 'denied'],
-        ['denied', 'denied'],
-        ['denied', 'denied'],
-        ['denied', 'denied'],
-      ],
-      presses: 2,
-      chooser: false,
-      secondRequests: 2,
-    },
+    'the photo refused again, for good',
+    granted,
+    refusedAgain,
+    dialog,
+    { alert: 'photo Library permission' },
   ],
   [
-    'camera never ask again at first',
-    {
-      dialogs: [['never_ask_again', 'granted']],
-      presses: 1,
-      chooser: false,
-      secondRequests: 0,
-      alert: 'Camera permission',
-    },
+    'both refused again, for good',
+    refusedAgain,
+    refusedAgain,
+    dialog,
+    { alert: 'Camera and Photo Library permission' },
   ],
   [
-    'photo never ask again at first',
-    {
-      dialogs: [['granted', 'never_ask_again']],
-      presses: 1,
-      chooser: false,
-      secondRequests: 0,
-      alert: 'photo Library permission',
-    },
+    'the camera refused by the system without a dialog',
+    refusedByItself,
+    granted,
+    noDialog,
+    { alert: 'Camera permission' },
   ],
   [
-    'both never ask again at first',
-    {
-      dialogs: [['never_ask_again', 'never_ask_again']],
-      presses: 1,
-      chooser: false,
-      secondRequests: 0,
-      alert: 'Camera and Photo Library permission',
-    },
+    'both refused by the system without a dialog',
+    refusedByItself,
+    refusedByItself,
+    noDialog,
+    { alert: 'Camera and Photo Library permission' },
   ],
 ];
 
-describe.each([29, 32, 33, 34])('the camera badge at API %i', (level) => {
-  it.each(cases)('%s', async (_case, { dialogs, presses, chooser, secondRequests, alert }) => {
+describe.each([24, 29, 30, 32, 33, 34, 36])('the camera badge at API %i', (level) => {
+  it.each(onePress)('%s', async (_case, camera, photo, tookMs, next) => {
     const alerts = watchAlerts();
-    const requests = fakeAndroid(level, dialogs);
+    const { plain } = fakeAndroid(level, [{ camera, photo, tookMs }]);
     await renderAsync(<PhotoHarness />);
-    for (let count = 0; count < presses; count += 1) await press();
-
-    expect(requests).toHaveBeenCalledTimes(presses + secondRequests);
-    expect(screen.queryByText('Select An Image') !== null).toBe(chooser);
-    expect(alerts.titles()).toEqual(alert ? [alert] : []);
-    if (alert) {
+    await press();
+    expect(nextStep(alerts, plain)).toEqual(next);
+    if (typeof next === 'object') {
       // The diagnostic line names the status of the photo permission the device has.
-      const photo = dialogs[0][1] === 'never_ask_again' ? 'blocked' : dialogs[0][1];
-      expect(debugLog).toHaveBeenCalledWith('photo permission', photo);
+      const photoStatus = photo === granted ? 'granted' : 'blocked';
+      expect(debugLog).toHaveBeenCalledWith('photo permission', photoStatus);
     }
+  });
+});
+
+// A refusal is remembered, across starts, until the permission is granted: once its rationale
+// is gone the system will not ask, however slowly it says so.
+describe.each([29, 34])('pressing the badge again at API %i', (level) => {
+  it.each<[string, Request[], Next]>([
+    [
+      'after refusing the camera for good',
+      [
+        { camera: refusedAgain, photo: granted, tookMs: dialog },
+        { camera: refusedByItself, photo: granted, tookMs: slowNoDialog },
+      ],
+      { alert: 'Camera permission' },
+    ],
+    [
+      'after refusing the camera twice, the second time on the second request',
+      [
+        { camera: newRefused, photo: granted, tookMs: dialog },
+        { camera: refusedByItself, photo: granted, tookMs: slowNoDialog },
+      ],
+      { alert: 'Camera permission' },
+    ],
+    [
+      'after closing the first dialog, on a slow device',
+      [
+        { camera: newDismissed, photo: granted, tookMs: dialog },
+        { camera: newDismissed, photo: granted, tookMs: dialog },
+      ],
+      'second request',
+    ],
+    [
+      'after the camera was refused, then granted, then reset by the system',
+      [
+        { camera: newRefused, photo: granted, tookMs: dialog },
+        { camera: granted, photo: granted, tookMs: dialog },
+        { camera: newDismissed, photo: granted, tookMs: dialog },
+      ],
+      'second request',
+    ],
+  ])('%s', async (_case, script, next) => {
+    const alerts = watchAlerts();
+    const { plain } = fakeAndroid(level, script);
+    await renderAsync(<PhotoHarness />);
+    for (let request = 1; request < script.length; request += 1) await press();
+    // A new start: only what the app stored is left.
+    await screen.unmountAsync();
+    alerts.spy.mockClear();
+    plain.mockClear();
+    await renderAsync(<PhotoHarness />);
+    await press();
+    expect(nextStep(alerts, plain)).toEqual(next);
   });
 });
 
 // Expo Go on Android 13 and later cannot be granted the photo permission: the photo library
 // needs none there, and the camera alone decides. Below 13 it asks for storage as a build does.
-describe.each([
-  [32, 'granted', 1, true, undefined],
-  [33, 'granted', 1, true, undefined],
-  [34, 'granted', 1, true, undefined],
-  [32, 'never_ask_again', 1, false, 'photo Library permission'],
-  [33, 'never_ask_again', 1, true, undefined],
-] as const)(
-  'the camera badge in Expo Go at API %i, the photo dialog answering %s',
-  (level, photoAnswer, requests, chooser, alert) => {
-    it(`opens the chooser: ${chooser}`, async () => {
+describe.each<[number, Seen, number, Next]>([
+  [32, granted, dialog, 'chooser'],
+  [33, granted, dialog, 'chooser'],
+  [34, granted, dialog, 'chooser'],
+  [32, refusedByItself, noDialog, { alert: 'photo Library permission' }],
+  [33, refusedByItself, noDialog, 'chooser'],
+])(
+  'the camera badge in Expo Go at API %i, the photo permission %j',
+  (level, photo, tookMs, next) => {
+    it(`leads to ${JSON.stringify(next)}`, async () => {
       const alerts = watchAlerts();
-      const system = fakeAndroid(level, [['granted', photoAnswer]], true);
+      const { badge, plain } = fakeAndroid(level, [{ camera: granted, photo, tookMs }], true);
       await renderAsync(<PhotoHarness />);
       await press();
-      expect(system).toHaveBeenCalledTimes(requests);
-      expect(screen.queryByText('Select An Image') !== null).toBe(chooser);
-      expect(alerts.titles()).toEqual(alert ? [alert] : []);
+      expect(badge).toHaveBeenCalledTimes(1);
+      expect(nextStep(alerts, plain)).toEqual(next);
     });
   },
 );
 
-it('in Expo Go at API 34, a blocked camera names the camera alone', async () => {
+it('in Expo Go at API 34, a camera refused for good names the camera alone', async () => {
   const alerts = watchAlerts();
-  fakeAndroid(34, [['never_ask_again', 'granted']], true);
+  fakeAndroid(34, [{ camera: refusedAgain, photo: granted, tookMs: dialog }], true);
   await renderAsync(<PhotoHarness />);
   await press();
   expect(alerts.titles()).toEqual(['Camera permission']);

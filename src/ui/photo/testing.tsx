@@ -1,10 +1,13 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { images } from '../../assets/images';
 import { PhotoChooser } from './PhotoChooser';
 import { ProfilePhoto } from './ProfilePhoto';
 import { usePhotoChooser } from './usePhotoChooser';
 
 /** The photo circle and its chooser on one hook, as a screen wires them. */
-export function PhotoHarness() {
+function PhotoScreen() {
   const photo = usePhotoChooser(100);
   return (
     <>
@@ -21,6 +24,19 @@ export function PhotoHarness() {
         onChooseImage={photo.openGallery}
       />
     </>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+/** `PhotoScreen` as the one route of a stack, on show; its picks are for "PhotoScreen". */
+export function PhotoHarness() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="PhotoScreen" component={PhotoScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 

@@ -1,3 +1,4 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alert } from '../../platform/alert';
@@ -34,9 +35,11 @@ function takeUri(picked: Picked): string {
 /**
  * A screen's own photo: the permission flow behind the camera badge, the chooser's flag and
  * the picked photo's URI. Each screen that calls it holds a photo of its own, kept at the size
- * of its photo circle (`shownSize`, in layout units).
+ * of its photo circle (`shownSize`, in layout units); its picks are for its route alone.
  */
 export function usePhotoChooser(shownSize: number) {
+  const screen = useRoute().name;
+  const inSight = useIsFocused();
   const [chooserShown, setChooserShown] = useState(false);
   const [photoUri, setPhotoUri] = useState('');
   // The photo shown is let go of once another replaces it or the screen is removed.
@@ -45,24 +48,31 @@ export function usePhotoChooser(shownSize: number) {
     return () => releasePhoto(photoUri);
   }, [photoUri]);
 
-  // A photo taken while Android had ended the app for memory comes back once, to the first
-  // photo screen shown after the restart.
+  // A photo picked while Android had ended the app for memory comes back once, at the next
+  // start, to the first photo screen on show: it shows there if that screen asked for it, and
+  // is dropped otherwise. A screen drawn ahead, out of sight, does not ask until it is shown.
+  const mounted = useRef(false);
   useEffect(() => {
-    let shown = true;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const askedPending = useRef(false);
+  useEffect(() => {
+    if (!inSight || askedPending.current) return;
+    askedPending.current = true;
     void (async () => {
-      const outcome = await takePendingPhoto(shownSize);
+      const outcome = await takePendingPhoto(shownSize, screen);
       if (outcome?.kind === 'error') debugLog('Image picker error: ', outcome.error);
       if (outcome?.kind !== 'picked') return;
       const uri = takeUri(outcome);
       if (!uri) return;
-      if (shown) setPhotoUri(uri);
+      // Once asked, the photo is this screen's, whether or not it is still on show.
+      if (mounted.current) setPhotoUri(uri);
       else releasePhoto(uri);
     })();
-    return () => {
-      shown = false;
-    };
-    // Asked once, when the screen is shown (its photo size never changes).
-  }, [shownSize]);
+  }, [inSight, shownSize, screen]);
 
   // A second press while the system is still answering the first would ask twice.
   const busy = useRef(false);
@@ -123,9 +133,13 @@ export function usePhotoChooser(shownSize: number) {
   );
 
   const pick = useCallback(
-    (launch: (size: number) => Promise<PhotoPickOutcome>, cancelLine: string, errorLine: string) =>
+    (
+      launch: (size: number, screen: string) => Promise<PhotoPickOutcome>,
+      cancelLine: string,
+      errorLine: string,
+    ) =>
       runAlone(async () => {
-        const outcome = await launch(shownSize);
+        const outcome = await launch(shownSize, screen);
         if (outcome.kind === 'cancelled') debugLog(cancelLine);
         else if (outcome.kind === 'error') debugLog(errorLine, outcome.error);
         else {
@@ -133,7 +147,7 @@ export function usePhotoChooser(shownSize: number) {
           setPhotoUri(takeUri(outcome));
         }
       }),
-    [runAlone, shownSize],
+    [runAlone, shownSize, screen],
   );
   const cameraLaunch = useCallback(
     () => pick(launchCamera, 'User cancelled camera', 'Camera error:'),
