@@ -126,4 +126,12 @@ describe('the Android project that expo prebuild generates', () => {
       expect(permissions.get(blocked)).toMatch(/tools:node="remove"/);
     }
   });
+
+  it('lists the camera as optional, so the store keeps the app for devices without one', () => {
+    const features = read('app/src/main/AndroidManifest.xml').match(/<uses-feature\b[^>]*\/>/g);
+    expect(features?.sort()).toEqual([
+      '<uses-feature android:name="android.hardware.camera" android:required="false"/>',
+      '<uses-feature android:name="android.hardware.camera.autofocus" android:required="false"/>',
+    ]);
+  });
 });
