@@ -3,6 +3,7 @@ import { type ReactElement, Suspense } from 'react';
 
 import { FreshDraws } from '../platform/codeLoading/lazyScreen';
 import { OutOfSight } from '../platform/outOfSight';
+import { ScreenFocus } from '../platform/screenFocus';
 import { Loader } from '../ui/Loader';
 import { FailureBoundary } from './FailureBoundary';
 import { screenLayout as countedLayout } from './renderCounts';
@@ -10,10 +11,15 @@ import { screenLayout as countedLayout } from './renderCounts';
 type LayoutProps = { children: ReactElement; route: { name: string } };
 
 // Screens beneath the top of a stack, unselected tabs and routes drawn ahead of time
-// (preloading) stay mounted: keep them away from the keyboard and from screen readers.
+// (preloading) stay mounted: keep them away from the keyboard and from screen readers, and
+// take the focus along to the screen that comes on show.
 function ShownWhenFocused({ children }: { children: ReactElement }) {
   const focused = useIsFocused();
-  return <OutOfSight hidden={!focused}>{children}</OutOfSight>;
+  return (
+    <ScreenFocus shown={focused}>
+      <OutOfSight hidden={!focused}>{children}</OutOfSight>
+    </ScreenFocus>
+  );
 }
 
 /**
