@@ -18,7 +18,7 @@ test.describe('the exit prompt is modal', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog).toHaveAttribute('aria-modal', 'true');
     await expect.poll(() => focusedName(page)).toBe('Cancel');
-    await expect(page.locator('#root')).toHaveAttribute('aria-hidden', 'true');
+    await expect(page.locator('#root')).toHaveJSProperty('inert', true);
     await expectNoSeriousViolations(page, { label: 'the exit prompt' });
 
     for (const expected of ['YES', 'Cancel', 'YES']) {

@@ -1,9 +1,9 @@
 // The app as a screen reader meets it: with the page's accessibility tree switched on, as a
 // screen reader switches it on, Chromium checks the focus against the tree and warns when
 // the focus is hidden from it. The other tests run with the tree off and never see that.
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { expect, openSignIn, pressBack, test } from './helpers';
+import { expect, openFirstProfileForm, openSignIn, pressBack, test } from './helpers';
 import { roads, runStep, startRoad } from './roads';
 
 const hiddenFocus = 'Blocked aria-hidden on an element because its descendant retained focus';
@@ -12,6 +12,15 @@ async function screenReaderOn(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Accessibility.enable');
   return cdp;
+}
+
+/** The names a screen reader can reach: those of the tree's nodes that are not ignored. */
+async function readableNames(cdp: CDPSession): Promise<string[]> {
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  return nodes.flatMap((node) => {
+    const name = node.name?.value;
+    return !node.ignored && typeof name === 'string' && name ? [name] : [];
+  });
 }
 
 /** Where the focus is when a user could not follow it there, or null when it is on show. */
@@ -78,4 +87,79 @@ test.describe('the focus moves with the screen', () => {
     await pressBack(page);
     await expect(card).toBeFocused();
   });
+});
+
+type ModalCase = {
+  name: string;
+  open: (page: Page) => Promise<Locator>;
+  opener: string;
+  /** What lies beneath, which a screen reader must not reach while the modal is open. */
+  beneath: string[];
+  close: (page: Page, dialog: Locator) => Promise<void>;
+};
+
+async function openProfileTab(page: Page) {
+  await openSignIn(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
+}
+
+const profileTab = ['Home', 'Search', 'Application', 'Profile', 'Saved Jobs', 'Log Out'];
+
+const modals: ModalCase[] = [
+  {
+    name: 'Select An Image',
+    opener: 'Change profile photo',
+    open: async (page) => {
+      await openProfileTab(page);
+      return page.getByRole('button', { name: 'Change profile photo' });
+    },
+    beneath: [...profileTab, 'Change profile photo'],
+    close: (page) => page.keyboard.press('Escape'),
+  },
+  {
+    name: 'Are you sure want to logout?',
+    opener: 'Log Out',
+    open: async (page) => {
+      await openProfileTab(page);
+      return page.getByRole('button', { name: 'Log Out' });
+    },
+    beneath: [...profileTab, 'Change profile photo'],
+    close: (_, dialog) => dialog.getByRole('button', { name: 'Cancel' }).click(),
+  },
+  {
+    name: 'Date of Birth',
+    opener: 'Date of Birth',
+    open: async (page) => {
+      await openFirstProfileForm(page);
+      return page.getByRole('button', { name: /^Date of Birth/ });
+    },
+    beneath: ['Full Name', 'Email', 'Go back', 'Confirm'],
+    close: (_, dialog) => dialog.getByRole('button', { name: 'Close' }).click(),
+  },
+];
+
+test.describe('a modal hides what lies beneath it', () => {
+  for (const { name, opener, open, beneath, close } of modals) {
+    test(`"${name}": only the modal is read, and the focus comes back to "${opener}"`, async ({
+      page,
+    }) => {
+      const cdp = await screenReaderOn(page);
+      const control = await open(page);
+      expect(await readableNames(cdp)).toEqual(expect.arrayContaining(beneath));
+
+      await control.click();
+      const dialog = page.getByRole('dialog', { name });
+      await expect(dialog).toBeVisible();
+      await expect.poll(() => readableNames(cdp)).toContain(name);
+      const names = await readableNames(cdp);
+      expect(names.filter((readable) => beneath.includes(readable))).toEqual([]);
+
+      await close(page, dialog);
+      await expect(dialog).toHaveCount(0);
+      await expect(control).toBeFocused();
+      expect(await readableNames(cdp)).toEqual(expect.arrayContaining(beneath));
+    });
+  }
 });
