@@ -21,11 +21,9 @@ function OpenAlert({ request }: { request: AlertRequest }) {
     button?.onPress?.();
   }, []);
 
-  // Back and Escape press the cancel button; an alert without one stays open, as on Android.
-  const cancel = useCallback(() => {
-    const cancelButton = cancelButtonOf(request);
-    if (cancelButton) press(cancelButton);
-  }, [press, request]);
+  // Back and Escape press the cancel button, as Android's back button does; an alert without
+  // one (the one-button "Error", say) just closes, running no button's action.
+  const cancel = useCallback(() => press(cancelButtonOf(request)), [press, request]);
 
   // Taken last, so it answers first; the press goes no further either way.
   useBackWhileOpen(true, cancel);
