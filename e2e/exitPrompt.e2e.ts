@@ -25,8 +25,12 @@ test.describe('the exit prompt is modal', () => {
       await page.keyboard.press('Tab');
       await expect.poll(() => focusedName(page)).toBe(expected);
     }
-    // The page beneath takes no click while the dialog is open.
-    await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+    // The page beneath is out of the accessibility tree while the dialog is open.
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const readable = nodes.filter((node) => !node.ignored).map((node) => node.name?.value);
+    expect(readable).toContain('YES');
+    expect(readable).not.toContain('Continue');
 
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);

@@ -43,11 +43,24 @@ export const useInertBeneath: ModalLayerService['useInertBeneath'] = (open) => {
     const dialog = ref.current as unknown as HTMLElement | null;
     if (!open || typeof document === 'undefined' || !dialog?.parentElement) return;
     const own = layerOf(dialog);
+    if (own && !holds.has(own)) own.inert = false;
+    // The modal takes the focus once it has come in; until then the control that opened it has it.
+    const opener = document.activeElement;
     const beneath = Array.from(document.body.children).filter(
       (element): element is HTMLElement => element instanceof HTMLElement && element !== own,
     );
     beneath.forEach(hold);
-    return () => beneath.forEach(release);
+    return () => {
+      beneath.forEach(release);
+      // Closed, it may still be fading or sliding out, with its focus trap on: a press on the
+      // page meanwhile must not have its focus pulled back into it. So the focus goes back to
+      // the control that opened it now, not once the modal has gone.
+      if (!own) return;
+      own.inert = true;
+      const active = document.activeElement;
+      const lost = !active || active === document.body || own.contains(active);
+      if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
   }, [open]);
   return ref;
 };
