@@ -317,16 +317,23 @@ test.describe('one screen per tap', () => {
     },
   ]) {
     test(`a second tap 450 ms after "${control}" lands on nothing`, async ({ page }) => {
-      if (stop === 'sign-in') await openSignIn(page);
-      else await openStop(page, road, stop);
-      await page.waitForTimeout(600);
-      const second = await tapTwice(page, button(control)(page), 450);
-      expect(second.count, 'the browser counted the second tap as a single click').toBe(1);
-      expect(second.gap, 'the second tap came within the phone’s window').toBeLessThan(500);
-      await expect(shows(page)).toBeVisible();
-      await page.waitForTimeout(600);
-      await expect(shows(page)).toBeVisible();
-      await expect(notBeyond(page)).toBeHidden();
+      test.setTimeout(60_000);
+      let paced = false;
+      for (let attempt = 0; attempt < 3 && !paced; attempt += 1) {
+        if (stop === 'sign-in') await openSignIn(page);
+        else await openStop(page, road, stop);
+        await page.waitForTimeout(600);
+        const second = await tapTwice(page, button(control)(page), 440);
+        // A busy machine that put the second tap outside the two intervals tells nothing
+        // about the app: that attempt is taken again from the start.
+        paced = second.count === 1 && second.gap < 500;
+        if (!paced) continue;
+        await expect(shows(page)).toBeVisible();
+        await page.waitForTimeout(600);
+        await expect(shows(page)).toBeVisible();
+        await expect(notBeyond(page)).toBeHidden();
+      }
+      expect(paced, 'a second tap 400 to 500 ms after the first, counted as one click').toBe(true);
     });
   }
 
