@@ -18,15 +18,19 @@ test.describe('the exit prompt is modal', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog).toHaveAttribute('aria-modal', 'true');
     await expect.poll(() => focusedName(page)).toBe('Cancel');
-    await expect(page.locator('#root')).toHaveAttribute('aria-hidden', 'true');
+    await expect(page.locator('#root')).toHaveJSProperty('inert', true);
     await expectNoSeriousViolations(page, { label: 'the exit prompt' });
 
     for (const expected of ['YES', 'Cancel', 'YES']) {
       await page.keyboard.press('Tab');
       await expect.poll(() => focusedName(page)).toBe(expected);
     }
-    // The page beneath takes no click while the dialog is open.
-    await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+    // The page beneath is out of the accessibility tree while the dialog is open.
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const readable = nodes.filter((node) => !node.ignored).map((node) => node.name?.value);
+    expect(readable).toContain('YES');
+    expect(readable).not.toContain('Continue');
 
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);

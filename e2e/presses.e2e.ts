@@ -263,3 +263,84 @@ test.describe('a toggle pressed twice in a row', () => {
     });
   });
 });
+
+/**
+ * Taps the control twice, the second tap `gapMs` after the first, where the first one was:
+ * on whatever the first tap brought up by then. Returns how the browser counted the second
+ * tap's click and how long after the first it came.
+ */
+async function tapTwice(page: Page, target: Locator, gapMs: number) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The control is not drawn');
+  await page.evaluate(() => {
+    const clicks: { at: number; count: number }[] = [];
+    Object.assign(window, { e2eTaps: clicks });
+    window.addEventListener(
+      'click',
+      (event) => {
+        clicks.push({ at: event.timeStamp, count: event.detail });
+      },
+      true,
+    );
+  });
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const start = Date.now();
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(Math.max(0, gapMs - (Date.now() - start)));
+  await page.touchscreen.tap(x, y);
+  const taps = await page.evaluate(
+    () => (window as unknown as { e2eTaps: { at: number; count: number }[] }).e2eTaps,
+  );
+  return { gap: taps[1].at - taps[0].at, count: taps[1].count };
+}
+
+test.describe('one screen per tap', () => {
+  test.use({ hasTouch: true });
+
+  // Past Chromium's double-tap interval (about 400 ms) the second tap counts as a single
+  // click; a phone still takes it for a repeat within its window (500 ms).
+  for (const { road, stop, control, shows, notBeyond } of [
+    {
+      road: 'Applying',
+      stop: 'sign-in',
+      control: 'Login',
+      shows: selectedTab('Home'),
+      notBeyond: button('Apply Now'),
+    },
+    {
+      road: 'Applying',
+      stop: 'upload-resume-picked',
+      control: 'Apply',
+      shows: text('Successful'),
+      notBeyond: button('See Applied Jobs list'),
+    },
+  ]) {
+    test(`a second tap 450 ms after "${control}" lands on nothing`, async ({ page }) => {
+      test.setTimeout(60_000);
+      let paced = false;
+      for (let attempt = 0; attempt < 3 && !paced; attempt += 1) {
+        if (stop === 'sign-in') await openSignIn(page);
+        else await openStop(page, road, stop);
+        await page.waitForTimeout(600);
+        const second = await tapTwice(page, button(control)(page), 440);
+        // A busy machine that put the second tap outside the two intervals tells nothing
+        // about the app: that attempt is taken again from the start.
+        paced = second.count === 1 && second.gap < 500;
+        if (!paced) continue;
+        await expect(shows(page)).toBeVisible();
+        await page.waitForTimeout(600);
+        await expect(shows(page)).toBeVisible();
+        await expect(notBeyond(page)).toBeHidden();
+      }
+      expect(paced, 'a second tap 400 to 500 ms after the first, counted as one click').toBe(true);
+    });
+  }
+
+  test('a second tap after the window acts on what the first brought up', async ({ page }) => {
+    await openSignIn(page);
+    await page.waitForTimeout(600);
+    await tapTwice(page, button('Login')(page), 650);
+    await expect(button('Apply Now')(page)).toBeVisible();
+  });
+});

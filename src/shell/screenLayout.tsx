@@ -3,6 +3,7 @@ import { type ReactElement, Suspense } from 'react';
 
 import { FreshDraws } from '../platform/codeLoading/lazyScreen';
 import { OutOfSight } from '../platform/outOfSight';
+import { ScreenFocus } from '../platform/screenFocus';
 import { Loader } from '../ui/Loader';
 import { OnShowContext } from '../ui/screen/onShow';
 import { FailureBoundary } from './FailureBoundary';
@@ -12,12 +13,14 @@ type LayoutProps = { children: ReactElement; route: { name: string } };
 
 // Screens beneath the top of a stack, unselected tabs and routes drawn ahead of time
 // (preloading) stay mounted: keep them away from the keyboard and from screen readers, and
-// from the status bar.
+// from the status bar; take the focus along to the screen that comes on show.
 function ShownWhenFocused({ children }: { children: ReactElement }) {
   const focused = useIsFocused();
   return (
     <OnShowContext.Provider value={focused}>
-      <OutOfSight hidden={!focused}>{children}</OutOfSight>
+      <ScreenFocus shown={focused}>
+        <OutOfSight hidden={!focused}>{children}</OutOfSight>
+      </ScreenFocus>
     </OnShowContext.Provider>
   );
 }

@@ -41,16 +41,12 @@ describe('the web alert dialog', () => {
   it.each([
     ['Back', pressBack],
     ['Escape', pressEscape],
-  ])('%s leaves an alert without a cancel button open', async (_, press) => {
+  ])('%s closes an alert without a cancel button, running no action', async (_, press) => {
     const onOk = jest.fn();
     await show([{ text: 'OK', onPress: onOk }]);
     await press();
-    expect(screen.getByText('Hold on!')).toBeTruthy();
-    expect(onOk).not.toHaveBeenCalled();
-
-    await fireEventAsync.press(screen.getByText('OK'));
     expect(screen.queryByText('Hold on!')).toBeNull();
-    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(onOk).not.toHaveBeenCalled();
   });
 
   it('draws its buttons in the app’s accent, not the kit’s purple', async () => {

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { paperTheme } from '../../theme/paperTheme';
 import { useBackWhileOpen } from '../hardwareBack/useBackWhileOpen';
+import { useInertBeneath } from '../modalLayer';
 import { type AlertRequest, alertStore, cancelButtonOf } from './alertStore';
 import type { AlertButton } from './types';
 
@@ -14,38 +15,19 @@ export function WebAlertHost() {
   return request ? <OpenAlert request={request} /> : null;
 }
 
-/**
- * While a dialog is open the app beneath it is inert: no focus, no clicks, nothing for a
- * screen reader. The dialog itself is drawn outside the app's root element.
- */
-function useInertApp() {
-  useEffect(() => {
-    const root = typeof document === 'undefined' ? null : document.getElementById('root');
-    if (!root) return;
-    root.inert = true;
-    root.setAttribute('aria-hidden', 'true');
-    return () => {
-      root.inert = false;
-      root.removeAttribute('aria-hidden');
-    };
-  }, []);
-}
-
 function OpenAlert({ request }: { request: AlertRequest }) {
   const press = useCallback((button?: AlertButton) => {
     alertStore.close();
     button?.onPress?.();
   }, []);
 
-  // Back and Escape press the cancel button; an alert without one stays open, as on Android.
-  const cancel = useCallback(() => {
-    const cancelButton = cancelButtonOf(request);
-    if (cancelButton) press(cancelButton);
-  }, [press, request]);
+  // Back and Escape press the cancel button, as Android's back button does; an alert without
+  // one (the one-button "Error", say) just closes, running no button's action.
+  const cancel = useCallback(() => press(cancelButtonOf(request)), [press, request]);
 
   // Taken last, so it answers first; the press goes no further either way.
   useBackWhileOpen(true, cancel);
-  useInertApp();
+  const dialog = useInertBeneath(true);
 
   const buttons = request.buttons.length > 0 ? request.buttons : [{ text: 'OK' }];
   // The page's modal is a layer of the same page (not a window of its own, as on Android),
@@ -61,7 +43,7 @@ function OpenAlert({ request }: { request: AlertRequest }) {
   // react-native-web's Modal moves the focus in, keeps Tab inside, marks the dialog
   // `aria-modal`, answers Escape with onRequestClose and gives the focus back on closing.
   return (
-    <Modal transparent visible onRequestClose={cancel} aria-label={request.title}>
+    <Modal ref={dialog} transparent visible onRequestClose={cancel} aria-label={request.title}>
       <View style={[styles.backdrop, clearOfBars]}>
         {/* The kit's controls take the app's colours from the theme given to each. */}
         <Surface style={styles.dialog} elevation={3} theme={paperTheme}>

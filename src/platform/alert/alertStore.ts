@@ -30,7 +30,7 @@ export const alertStore = {
   },
 };
 
-/** The button that Back / Escape presses: the one marked 'cancel', if any. */
+/** The button that Back / Escape presses: the one marked 'cancel', if any (else none is). */
 export function cancelButtonOf(request: AlertRequest): AlertButton | undefined {
   return request.buttons.find((button) => button.style === 'cancel');
 }

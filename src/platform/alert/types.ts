@@ -3,7 +3,10 @@ import type { ComponentType } from 'react';
 export type AlertButton = {
   text: string;
   onPress?: () => void;
-  /** 'cancel' is the button that Back / Escape presses on the web dialog. */
+  /**
+   * 'cancel' is the button that Back (and Escape on the web) presses; an alert without one
+   * closes on them with no action.
+   */
   style?: 'default' | 'cancel' | 'destructive';
 };
 

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackWhileOpen } from '../hardwareBack/useBackWhileOpen';
+import { useInertBeneath } from '../modalLayer';
 import { palette } from '../../theme/palette';
 
 export type PartFailureDialogProps = {
@@ -20,9 +21,10 @@ export type PartFailureDialogProps = {
  */
 export function PartFailureDialog({ label, message, onRetry, onClose }: PartFailureDialogProps) {
   useBackWhileOpen(true, onClose);
+  const dialog = useInertBeneath(true);
 
   return (
-    <Modal transparent visible onRequestClose={onClose} aria-label={label}>
+    <Modal ref={dialog} transparent visible onRequestClose={onClose} aria-label={label}>
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <Text accessibilityRole="alert" style={styles.message}>

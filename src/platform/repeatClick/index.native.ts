@@ -1,4 +1,5 @@
 import type { RepeatClickService } from './types';
+import { pressedWithin } from './withinWindow';
 
 /**
  * Touch screens report no tap count, so any press that comes this close after a change
@@ -7,11 +8,7 @@ import type { RepeatClickService } from './types';
 export const repeatsGestureBefore: RepeatClickService['repeatsGestureBefore'] = (
   change,
   windowMs,
-) => {
-  const sinceChange = Date.now() - change;
-  // A change that seems to lie ahead means the clock was set back: it is no reason to wait.
-  return sinceChange >= 0 && sinceChange < windowMs;
-};
+) => pressedWithin(change, Date.now(), windowMs);
 
 // A tap closing a native modal does not fall through to the screen beneath.
 export const holdRepeatClicks: RepeatClickService['holdRepeatClicks'] = () => {};

@@ -20,6 +20,18 @@ function click(target: HTMLElement, detail: number) {
   target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail }));
 }
 
+/**
+ * A tap as Chromium reports it: a click of pointer type 'touch', counted 1 once the second tap
+ * comes later than its double-tap interval; `lateMs` after it was made when the page was busy.
+ */
+function tap(target: HTMLElement, lateMs = 0) {
+  // jsdom has no PointerEvent: the click carries the two fields Chromium's does.
+  const event = new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 });
+  Object.defineProperty(event, 'pointerType', { value: 'touch' });
+  Object.defineProperty(event, 'timeStamp', { value: performance.now() - lateMs });
+  target.dispatchEvent(event);
+}
+
 describe('in the browser, the click count decides', () => {
   const button = document.createElement('button');
   document.body.appendChild(button);
@@ -43,6 +55,19 @@ describe('in the browser, the click count decides', () => {
       jest.advanceTimersByTime(100);
     }
     expect(answers).toEqual(expected);
+  });
+
+  it.each([
+    ['a tap 450 ms after the change repeats it', 'tap', 450, 0, true],
+    ['a tap 600 ms after the change does not', 'tap', 600, 0, false],
+    ['a tap made 450 ms after, handled 300 ms later, repeats it', 'tap', 450, 300, true],
+    ['a mouse click counted 1, 450 ms after, does not', 'mouse', 450, 0, false],
+  ] as const)('with touch, the time window holds as well: %s', (_, by, afterMs, lateMs, held) => {
+    change.at = Date.now();
+    jest.advanceTimersByTime(afterMs + lateMs);
+    if (by === 'tap') tap(button, lateMs);
+    else click(button, 1);
+    expect(answers).toEqual([held]);
   });
 
   it('a repeat seen long after the change still counts (a busy page)', () => {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../../assets/images';
 import { palette } from '../../../theme/palette';
+import { decorative } from '../../../ui/decorative';
 import { fonts } from '../../../ui/fonts';
 import { SafeModal } from '../../../ui/modal/SafeModal';
 import { swallowRepeatClick } from '../../../navigation/navigationService';
@@ -16,10 +17,6 @@ export type LogoutSheetProps = {
 };
 
 const question = 'Are you sure want to logout?';
-
-// Hidden from assistive technology but without a tab index, so the dialog's focus trap
-// skips them and lands on "Cancel".
-const pictureOnly = { 'aria-hidden': true } as const;
 
 /** The sheet that slides up to confirm logging out; back or "Cancel" closes it. */
 export function LogoutSheet({ visible, onCancel, onConfirm }: LogoutSheetProps) {
@@ -34,8 +31,8 @@ export function LogoutSheet({ visible, onCancel, onConfirm }: LogoutSheetProps) 
     >
       <View style={styles.backdrop}>
         <Sheet>
-          <View style={styles.handle} {...pictureOnly} />
-          <Image source={images.logout} style={styles.icon} {...pictureOnly} />
+          <View style={styles.handle} {...decorative} />
+          <Image source={images.logout} style={styles.icon} {...decorative} />
           <Text style={styles.question}>{question}</Text>
           <View style={styles.buttons}>
             <TouchableOpacity
