@@ -116,8 +116,9 @@ const BAR_RADIUS = 25;
 const styles = StyleSheet.create({
   // Above what follows, so the floating panel covers it.
   group: { zIndex: 2 },
+  // A least height only: with large system fonts the input's line outgrows 50.
   bar: {
-    height: 50,
+    minHeight: 50,
     borderRadius: BAR_RADIUS,
     borderWidth: 1,
     borderColor: palette.borderColor,
@@ -131,9 +132,11 @@ const styles = StyleSheet.create({
     color: palette.black,
   },
   icon: { width: 24, height: 24 },
+  // Just under the bar, however tall large fonts have made it.
   panel: {
     position: 'absolute',
-    top: 54,
+    top: '100%',
+    marginTop: 4,
     left: 0,
     right: 0,
     minHeight: 12,
