@@ -21,3 +21,6 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// The animation runtime's native part is not there either; its own mock runs the worklets on
+// the test's thread (the still scroll view's lift is one).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

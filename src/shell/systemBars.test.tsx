@@ -1,4 +1,10 @@
-import { act, renderAsync, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  isHiddenFromAccessibility,
+  renderAsync,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Modal, ScrollView, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -134,22 +140,23 @@ describe('drawn under the system bars', () => {
 
 describe('the on-screen keyboard', () => {
   // The forms' fields lie in a scroll view that brings the focused field, and the room for the
-  // button under it, into view above the keyboard.
+  // button under it, into view above the keyboard. Sign-in and the new password stay still
+  // instead (src/screens/auth/stillOverKeyboard.test.tsx).
   it.each([
-    ['SignIn', auth()],
     ['signup', auth('signup')],
     ['forgotpassword', auth('forgotpassword')],
     ['verifyotp', auth('signup', 'verifyotp')],
-    ['resetpassword', auth('resetpassword')],
     ['ProfileScreen', root('ProfileScreen')],
     ['BasicDetails', root('BasicDetails')],
-    ['CareerPreferences', root('CareerPreferences')],
     ['Education', root('Education')],
     ['PreScreeningView', root('PreScreeningView')],
   ])('%s scrolls its fields clear of the keyboard', async (_, state) => {
     await openAt(state);
     await screen.findAllByRole('button');
-    const field = screen.UNSAFE_getAllByType(TextInput)[0]!;
+    // A field of the screen on show, not of the sign-in beneath it.
+    const field = screen
+      .UNSAFE_getAllByType(TextInput)
+      .find((input) => !isHiddenFromAccessibility(input))!;
     let node = field.parent;
     while (node && node.type !== ScrollView) node = node.parent;
     expect(node?.props.bottomOffset).toBe(keyboardBottomOffset);

@@ -8,13 +8,14 @@ import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
 import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
 import { Urbanist_600SemiBold_Italic } from '@expo-google-fonts/urbanist/600SemiBold_Italic';
 import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
+import { loadAsync } from 'expo-font';
 
 import type { FontFace } from './fonts';
 
 /**
  * The file of each face, for loading at run time. Imported face by face: the packages'
  * indexes would pull every face into the bundle. The Android app embeds the same files
- * (app.json) and never imports this.
+ * (app.json) and imports this only in Expo Go.
  */
 export const fontFiles: Record<FontFace, number> = {
   'DMSans-Regular': DMSans_400Regular,
@@ -28,3 +29,8 @@ export const fontFiles: Record<FontFace, number> = {
   'Urbanist-SemiBoldItalic': Urbanist_600SemiBold_Italic,
   'Outfit-Medium': Outfit_500Medium,
 };
+
+/** Loads every face from its file; a face that fails to load falls back to the system font. */
+export function loadFontFiles(): Promise<void> {
+  return loadAsync(fontFiles).catch(() => undefined);
+}

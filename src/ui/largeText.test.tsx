@@ -9,6 +9,8 @@ import { memoryStorage } from '../../test/memoryStorage';
 import { CodeBox } from '../screens/auth/CodeBox';
 import { InterviewInvitesPage } from '../screens/jobs/applications/InterviewInvitesPage';
 import { PreScreeningView } from '../screens/jobs/PreScreeningView';
+import { categories } from '../screens/jobs/categories';
+import { CategorySearch } from '../screens/jobs/search/CategorySearch';
 import { FlatField } from '../screens/profile/forms/FlatField';
 import { MyTabs } from '../shell/MyTabs';
 import { createAppStore } from '../store/store';
@@ -122,6 +124,13 @@ const boxes: [string, () => ReactElement, () => HostNode, number][] = [
     ),
     () => screen.getByText('Discover More Jobs'),
     62,
+  ],
+  // Home's and the Search tab's field.
+  [
+    'the category search bar',
+    () => <CategorySearch categories={categories} />,
+    () => screen.getByLabelText('Search'),
+    50,
   ],
   [
     'an empty upload box with a word in it',

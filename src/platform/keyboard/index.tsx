@@ -10,3 +10,9 @@ export const KeyboardAwareScroll: KeyboardService['KeyboardAwareScroll'] = ({
   bottomOffset: _unusedOnTheWeb,
   ...props
 }) => <ScrollView {...props} />;
+
+// The browser brings the focused input into view itself when its keyboard would hide it (it
+// pans the visual viewport), which is what the still scroll view does by hand on a phone.
+export const KeyboardStillScroll: KeyboardService['KeyboardStillScroll'] = (props) => (
+  <ScrollView {...props} />
+);

@@ -14,4 +14,10 @@ export type KeyboardService = {
    * the on-screen keyboard.
    */
   KeyboardAwareScroll: ComponentType<KeyboardAwareScrollProps>;
+  /**
+   * A scroll view that stays where it is when the on-screen keyboard opens. Only when the
+   * focused field would lie under the keyboard does it move up, by just the part covered, and
+   * back down as the keyboard closes. It scrolls only when its content does not fit.
+   */
+  KeyboardStillScroll: ComponentType<ScrollViewProps>;
 };

@@ -17,11 +17,11 @@ export function ResetPassword() {
   const chain = useFieldChain(2);
 
   return (
-    // Scrolls only when it does not fit: small phones, large fonts, a zoomed browser.
+    // Still over the keyboard; it scrolls only when it does not fit: small phones, large
+    // fonts, a zoomed browser.
     <Screen
       safeAreaEdges={belowHeaderEdges}
-      preset="scroll"
-      avoidKeyboard
+      preset="still"
       statusBar={darkContentOn(palette.white)}
       backgroundColor={palette.white}
       scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}

@@ -25,10 +25,10 @@ export function SignIn() {
   useDrawAhead('BottomTab');
 
   return (
-    // Scrolls only when it does not fit: small phones, large fonts, a zoomed browser.
+    // Still over the keyboard, as sign-up is not; it scrolls only when it does not fit: small
+    // phones, large fonts, a zoomed browser.
     <Screen
-      preset="scroll"
-      avoidKeyboard
+      preset="still"
       safeAreaEdges={allEdges}
       statusBar={darkContentOn(palette.white)}
       backgroundColor={palette.white}

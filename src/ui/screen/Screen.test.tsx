@@ -28,6 +28,8 @@ describe('the screen frame on Android', () => {
   it.each<[Omit<ScreenProps, 'children'>, number | undefined]>([
     [{ preset: 'scroll' }, undefined],
     [{ preset: 'scroll', avoidKeyboard: true }, keyboardBottomOffset],
+    // It moves only to uncover the field itself, keeping no room below it.
+    [{ preset: 'still', avoidKeyboard: true }, undefined],
   ])('scrolling %j keeps this much room above the keyboard: %s', async (props, offset) => {
     await renderFrame(props);
     expect(screen.UNSAFE_getByType(ScrollView).props.bottomOffset).toBe(offset);
@@ -35,6 +37,7 @@ describe('the screen frame on Android', () => {
 
   it.each<[string, Omit<ScreenProps, 'children'>, Container, string[]]>([
     ['the scroll preset scrolls the body alone', { preset: 'scroll' }, 'scroll view', ['Body']],
+    ['the still preset too', { preset: 'still' }, 'scroll view', ['Body']],
     ['the fixed preset scrolls nothing', { preset: 'fixed' }, 'scroll view', []],
     [
       'the screen gradient lies under all',

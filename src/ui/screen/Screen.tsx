@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardAwareScroll } from '../../platform/keyboard';
+import { KeyboardAwareScroll, KeyboardStillScroll } from '../../platform/keyboard';
 import { palette } from '../../theme/palette';
 import { insetPadding } from './insetPadding';
 import { useOnShow } from './onShow';
@@ -36,9 +36,14 @@ export const darkContentOn = (backgroundColor: ColorValue): StatusBarProps => ({
 
 export type ScreenProps = {
   children?: ReactNode;
-  /** "fixed": the content is laid out in the screen's height; "scroll": it scrolls as one. */
-  preset?: 'fixed' | 'scroll';
-  /** Stays in place above the body (above the scroll view, with the scroll preset). */
+  /**
+   * "fixed": the content is laid out in the screen's height; "scroll": it scrolls as one;
+   * "still": it stays where it is when the keyboard opens, unless the focused field would lie
+   * under the keyboard: then it moves up by just the part covered. "still" scrolls only when
+   * the content does not fit (small phones, large fonts) and ignores `avoidKeyboard`.
+   */
+  preset?: 'fixed' | 'scroll' | 'still';
+  /** Stays in place above the body (above the scroll view, with the scroll and still presets). */
   header?: ReactNode;
   /** Drawn after the body, outside the scroll view: a button held at the foot, a modal. */
   overlay?: ReactNode;
@@ -66,9 +71,9 @@ export type ScreenProps = {
   avoidKeyboard?: boolean;
   /** The style of the container inside the safe area that holds the header, body and overlay. */
   style?: StyleProp<ViewStyle>;
-  /** The body's style with the fixed preset, the scrolled content's with the scroll preset. */
+  /** The body's style with the fixed preset, the scrolled content's with the others. */
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /** The scroll preset's scroll view. */
+  /** The scroll view of the scroll and still presets. */
   scrollViewProps?: Pick<
     ScrollViewProps,
     | 'keyboardShouldPersistTaps'
@@ -112,7 +117,7 @@ export function Screen({
   scrollViewProps,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
-  const scrolls = preset === 'scroll';
+  const scrolls = preset !== 'fixed';
   const scrollProps = {
     ...scrollViewProps,
     style: styles.fill,
@@ -121,6 +126,8 @@ export function Screen({
   };
   const content = !scrolls ? (
     children
+  ) : preset === 'still' ? (
+    <KeyboardStillScroll {...scrollProps} />
   ) : avoidKeyboard ? (
     <KeyboardAwareScroll {...scrollProps} bottomOffset={keyboardBottomOffset} />
   ) : (

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   type TextInputKeyPressEventData,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -44,6 +45,7 @@ export function CategorySearch({ categories, onSelect, style }: CategorySearchPr
   const { query, suggestions, panelOpen, active, handleSearch, handleKey, clear, choose } =
     useCategorySearch(categories, onSelect);
   const listId = useId();
+  const { fontScale } = useWindowDimensions();
   const optionId = (category: CategoryRecord) => `${listId}-${category.id}`;
   const activeSuggestion = active === null ? undefined : suggestions[active];
 
@@ -102,7 +104,7 @@ export function CategorySearch({ categories, onSelect, style }: CategorySearchPr
           onIconPress={clear}
           searchAccessibilityLabel="Clear search"
           right={noRightElement}
-          style={styles.bar}
+          style={[styles.bar, fontScale > 1 && styles.growingBar]}
           inputStyle={styles.input}
         />
       </FieldRing>
@@ -124,6 +126,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     elevation: 0,
   },
+  // The input's line outgrows 50 with large system fonts, so there the bar grows round it.
+  // At the default size it keeps 50, which the leading icon's button (52 with its margins)
+  // would otherwise stretch.
+  growingBar: { height: undefined, minHeight: 50 },
   input: {
     minHeight: 0,
     fontFamily: fonts['Urbanist-Regular'],
@@ -131,9 +137,11 @@ const styles = StyleSheet.create({
     color: palette.black,
   },
   icon: { width: 24, height: 24 },
+  // Just under the bar, however tall large fonts have made it.
   panel: {
     position: 'absolute',
-    top: 54,
+    top: '100%',
+    marginTop: 4,
     left: 0,
     right: 0,
     minHeight: 12,
