@@ -6,6 +6,7 @@ import { useOpenRoute } from '../../navigation/navigationService';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { fonts } from '../../ui/fonts';
+import { ownDirection } from '../../ui/ownDirection';
 import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { useRovingRadios } from '../../ui/useRovingRadios';
 import { PreScreeningOption } from './PreScreeningOption';
@@ -73,7 +74,7 @@ export function PreScreeningView() {
               outlineColor={palette.borderColor}
               activeOutlineColor={palette.black}
               style={styles.input}
-              contentStyle={styles.inputText}
+              contentStyle={[styles.inputText, ownDirection]}
             />
           </View>
         ))}
