@@ -9,7 +9,7 @@ import { fonts } from '../../ui/fonts';
 import { ownDirection } from '../../ui/ownDirection';
 import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { useRovingRadios } from '../../ui/useRovingRadios';
-import { PreScreeningOption } from './PreScreeningOption';
+import { gridCell, PreScreeningOption } from './PreScreeningOption';
 import {
   type JoiningTime,
   joiningQuestion,
@@ -84,6 +84,10 @@ export function PreScreeningView() {
             {toRows(joiningTimes, COLUMNS).map((row) => (
               <View key={row.map((option) => option.id).join()} style={styles.gridRow}>
                 {row.map(renderOfferlist)}
+                {/* The short row keeps the columns of the full ones. */}
+                {Array.from({ length: COLUMNS - row.length }, (_, gap) => (
+                  <View key={`gap-${gap}`} style={styles.gridGap} />
+                ))}
               </View>
             ))}
           </View>
@@ -130,6 +134,7 @@ const styles = StyleSheet.create({
   grid: { gap: 10 },
   // An option that no longer fits beside the others (a large zoom) goes to the next line.
   gridRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  gridGap: gridCell,
   // At least 62 high; a caption enlarged by the phone's font scale, or wrapped, makes it taller.
   discover: {
     minHeight: 62,
