@@ -1,0 +1,57 @@
+import { HeaderTitle } from '@react-navigation/elements';
+import { useState } from 'react';
+import { StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
+
+import { decorative } from '../ui/decorative';
+import { HEADER_LEFT_ROOM } from '../ui/HeaderLeft';
+
+export type FittedHeaderTitleProps = {
+  children: string;
+  tintColor?: string;
+  /** The title's type style at its full size. */
+  style: TextStyle & { fontSize: number };
+  align: 'left' | 'center';
+};
+
+// What a left-aligned title keeps free besides the back button: the header's 4 after it and
+// 16 before the window's edge.
+const LEFT_TITLE_GAPS = 4 + 16;
+// Below this a title is cut short with an ellipsis rather than drawn smaller.
+const SMALLEST_SIZE = 12;
+
+/**
+ * A stack header's title that stays whole beside the back button in a narrow window (a phone
+ * at 200 % zoom): it wraps onto a second line, and where its longest word still does not fit,
+ * its face is made smaller until it does. A centred title keeps as far from both sides as the
+ * button takes, so it stays centred without reaching under the button. In a window with room
+ * it is the header's own title, unchanged.
+ */
+export function FittedHeaderTitle({ children, tintColor, style, align }: FittedHeaderTitleProps) {
+  const { width } = useWindowDimensions();
+  // The widest word at the full size, measured by a copy that is never seen.
+  const [widestWord, setWidestWord] = useState(0);
+  const room =
+    align === 'center' ? width - 2 * HEADER_LEFT_ROOM : width - HEADER_LEFT_ROOM - LEFT_TITLE_GAPS;
+  const fontSize =
+    widestWord > room
+      ? Math.max(SMALLEST_SIZE, Math.floor((style.fontSize * room) / widestWord))
+      : style.fontSize;
+  return (
+    <View style={{ maxWidth: room }}>
+      <HeaderTitle tintColor={tintColor} numberOfLines={2} style={[style, { fontSize }]}>
+        {children}
+      </HeaderTitle>
+      <Text
+        {...decorative}
+        style={[style, styles.measure]}
+        onLayout={(event) => setWidestWord(event.nativeEvent.layout.width)}
+      >
+        {children.split(/\s+/).join('\n')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  measure: { position: 'absolute', top: 0, left: 0, opacity: 0, pointerEvents: 'none' },
+});
