@@ -38,7 +38,11 @@ export function FittedHeaderTitle({ children, tintColor, style, align }: FittedH
       : style.fontSize;
   return (
     <View style={{ maxWidth: room }}>
-      <HeaderTitle tintColor={tintColor} numberOfLines={2} style={[style, { fontSize }]}>
+      <HeaderTitle
+        tintColor={tintColor}
+        numberOfLines={2}
+        style={[style, { fontSize }, align === 'center' && styles.centred]}
+      >
         {children}
       </HeaderTitle>
       <Text
@@ -53,5 +57,7 @@ export function FittedHeaderTitle({ children, tintColor, style, align }: FittedH
 }
 
 const styles = StyleSheet.create({
+  // A wrapped title's lines are centred too.
+  centred: { textAlign: 'center' },
   measure: { position: 'absolute', top: 0, left: 0, opacity: 0, pointerEvents: 'none' },
 });
