@@ -72,6 +72,7 @@ const selectedTab = (name: string) => (page: Page) =>
 const dialog = (name: string) => (page: Page) => page.getByRole('dialog', { name, exact: true });
 const inDialog = (dialogName: string, name: string) => (page: Page) =>
   dialog(dialogName)(page).getByRole('button', { name, exact: true });
+const joiningTimes = (page: Page) => page.getByRole('radiogroup').filter({ visible: true });
 
 const press =
   (target: (page: Page) => Locator) =>
@@ -579,6 +580,58 @@ export const roads: Road[] = [
         shows: (page) =>
           page.getByRole('button', { name: `Choose a PDF résumé, ${resumePdf.name}` }).first(),
       },
+      pressStep(button('Apply'), text('Successful')),
+      pressStep(button('Continue'), button('See Applied Jobs list')),
+      {
+        stop: {
+          slug: 'pre-screening-360',
+          route: 'PreScreeningView',
+          kind: 'screen',
+          caption: 'Pre-screening questions at the joining times, 360 px wide',
+          reached: '"Continue" after applying, scrolled to the last question',
+        },
+        act: (page) => joiningTimes(page).scrollIntoViewIfNeeded(),
+        shows: joiningTimes,
+      },
+    ],
+  },
+  {
+    // A 390-wide phone at 200 % zoom: the page is 195 CSS pixels wide. The screens where a
+    // header's title or a document's size once ran under a button or was cut.
+    name: 'A phone at 200 % zoom (195 px)',
+    start: 'signedOut',
+    viewport: { width: 195, height: 422 },
+    steps: [
+      atSignIn,
+      loginStep,
+      pressStep(
+        (page) => page.getByRole('button', { name: /^UI\/UX designer/ }).first(),
+        button('Apply Now'),
+      ),
+      pressStep(button('Apply Now'), text('Upload your resume to apply for this job')),
+      {
+        stop: {
+          slug: 'upload-resume-picked-195',
+          route: 'UploadResumeScreen',
+          kind: 'screen',
+          caption: 'R\u00e9sum\u00e9 upload with a picked PDF at 200 % zoom',
+          reached: 'a PDF picked in the upload area',
+        },
+        act: (page) =>
+          pickFile(page, page.getByRole('button', { name: /^Choose a PDF résumé/ }).first()),
+        shows: (page) =>
+          page.getByRole('button', { name: `Choose a PDF résumé, ${resumePdf.name}` }).first(),
+      },
+      pressStep(button('Apply'), text('Successful')),
+      pressStep(button('Continue'), button('See Applied Jobs list'), {
+        stop: {
+          slug: 'pre-screening-195',
+          route: 'PreScreeningView',
+          kind: 'screen',
+          caption: 'Pre-screening questions at 200 % zoom',
+          reached: '"Continue" after applying',
+        },
+      }),
     ],
   },
 ];
