@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, openSignIn, test } from './helpers';
+import { expect, openApp, openPreScreening, openSignIn, test } from './helpers';
 
 const signedIn = { onboardData: 'visited onboarding', userData: { name: 'Ada' } };
 
@@ -111,14 +111,7 @@ async function joiningTimeBoxes(page: Page) {
 for (const width of [412, 390, 360, 320]) {
   test(`the joining times stand in rows of three and two at ${width} px wide`, async ({ page }) => {
     await page.setViewportSize({ width, height: 640 });
-    await openApp(page, { stored: signedIn });
-    await page
-      .getByRole('button', { name: /^UI\/UX designer/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Apply Now' }).click();
-    await page.getByRole('button', { name: 'Apply', exact: true }).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await openPreScreening(page);
 
     const boxes = await joiningTimeBoxes(page);
     const [first, second, third, fourth, fifth] = boxes;

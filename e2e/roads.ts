@@ -114,6 +114,17 @@ async function pickFile(page: Page, target: Locator, file = resumePdf): Promise<
   await (await chooser).setFiles(file);
 }
 
+/** A PDF picked in the résumé upload's area: a step that ends on the picked card. */
+function pickResumeStep(stop: Stop): Step {
+  return {
+    stop,
+    act: (page) =>
+      pickFile(page, page.getByRole('button', { name: /^Choose a PDF résumé/ }).first()),
+    shows: (page) =>
+      page.getByRole('button', { name: `Choose a PDF résumé, ${resumePdf.name}` }).first(),
+  };
+}
+
 /** Where a signed-out road begins. */
 const atSignIn: Step = { act: async () => {}, shows: text(signInText) };
 
@@ -377,19 +388,13 @@ export const roads: Road[] = [
         },
         opens: { press: button('Apply Now'), back: 'browser' },
       }),
-      {
-        stop: {
-          slug: 'upload-resume-picked',
-          route: 'UploadResumeScreen',
-          kind: 'screen',
-          caption: 'R\u00e9sum\u00e9 upload with a picked PDF',
-          reached: 'a PDF picked in the upload area',
-        },
-        act: (page) =>
-          pickFile(page, page.getByRole('button', { name: /^Choose a PDF résumé/ }).first()),
-        shows: (page) =>
-          page.getByRole('button', { name: `Choose a PDF résumé, ${resumePdf.name}` }).first(),
-      },
+      pickResumeStep({
+        slug: 'upload-resume-picked',
+        route: 'UploadResumeScreen',
+        kind: 'screen',
+        caption: 'R\u00e9sum\u00e9 upload with a picked PDF',
+        reached: 'a PDF picked in the upload area',
+      }),
       pressStep(button('Apply'), text('Successful'), {
         stop: {
           slug: 'applied',
@@ -567,19 +572,13 @@ export const roads: Road[] = [
         button('Apply Now'),
       ),
       pressStep(button('Apply Now'), text('Upload your resume to apply for this job')),
-      {
-        stop: {
-          slug: 'upload-resume-picked-360',
-          route: 'UploadResumeScreen',
-          kind: 'screen',
-          caption: 'R\u00e9sum\u00e9 upload with a picked PDF, 360 px wide',
-          reached: 'a PDF picked in the upload area',
-        },
-        act: (page) =>
-          pickFile(page, page.getByRole('button', { name: /^Choose a PDF résumé/ }).first()),
-        shows: (page) =>
-          page.getByRole('button', { name: `Choose a PDF résumé, ${resumePdf.name}` }).first(),
-      },
+      pickResumeStep({
+        slug: 'upload-resume-picked-360',
+        route: 'UploadResumeScreen',
+        kind: 'screen',
+        caption: 'R\u00e9sum\u00e9 upload with a picked PDF, 360 px wide',
+        reached: 'a PDF picked in the upload area',
+      }),
       pressStep(button('Apply'), text('Successful')),
       pressStep(button('Continue'), button('See Applied Jobs list')),
       {
@@ -609,19 +608,13 @@ export const roads: Road[] = [
         button('Apply Now'),
       ),
       pressStep(button('Apply Now'), text('Upload your resume to apply for this job')),
-      {
-        stop: {
-          slug: 'upload-resume-picked-195',
-          route: 'UploadResumeScreen',
-          kind: 'screen',
-          caption: 'R\u00e9sum\u00e9 upload with a picked PDF at 200 % zoom',
-          reached: 'a PDF picked in the upload area',
-        },
-        act: (page) =>
-          pickFile(page, page.getByRole('button', { name: /^Choose a PDF résumé/ }).first()),
-        shows: (page) =>
-          page.getByRole('button', { name: `Choose a PDF résumé, ${resumePdf.name}` }).first(),
-      },
+      pickResumeStep({
+        slug: 'upload-resume-picked-195',
+        route: 'UploadResumeScreen',
+        kind: 'screen',
+        caption: 'R\u00e9sum\u00e9 upload with a picked PDF at 200 % zoom',
+        reached: 'a PDF picked in the upload area',
+      }),
       pressStep(button('Apply'), text('Successful')),
       pressStep(button('Continue'), button('See Applied Jobs list'), {
         stop: {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, openSignIn, pdfFile, test } from './helpers';
+import { expect, openApp, openPreScreening, openSignIn, pdfFile, test } from './helpers';
 
 // Every line, typed or shown, aligns by its own writing direction: a Hebrew entry from the
 // right, a Latin one from the left.
@@ -33,25 +33,19 @@ async function expectOwnDirection(field: Locator) {
 const textbox = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
 
-test('the sign-in, search and pre-screening fields align an entry by its direction', async ({
-  page,
-}) => {
+test('the sign-in and search fields align an entry by its direction', async ({ page }) => {
   await openSignIn(page);
   await expectOwnDirection(textbox(page, 'Email'));
   await expectOwnDirection(textbox(page, 'Password'));
 
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  const search = page.getByRole('combobox', { name: 'Search' }).filter({ visible: true });
-  await expectOwnDirection(search);
-  await search.fill('');
+  await expectOwnDirection(
+    page.getByRole('combobox', { name: 'Search' }).filter({ visible: true }),
+  );
+});
 
-  await page
-    .getByRole('button', { name: /^UI\/UX designer/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Apply Now' }).click();
-  await page.getByRole('button', { name: 'Apply', exact: true }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+test('the pre-screening answers align an entry by its direction', async ({ page }) => {
+  await openPreScreening(page);
   await expectOwnDirection(textbox(page, '1. Why did you apply for this position?'));
 });
 
