@@ -1,6 +1,6 @@
 import { HeaderTitle } from '@react-navigation/elements';
 import { useState } from 'react';
-import { StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, useWindowDimensions } from 'react-native';
 
 import { decorative } from '../ui/decorative';
 import { HEADER_LEFT_ROOM } from '../ui/HeaderLeft';
@@ -28,36 +28,40 @@ const SMALLEST_SIZE = 12;
  */
 export function FittedHeaderTitle({ children, tintColor, style, align }: FittedHeaderTitleProps) {
   const { width } = useWindowDimensions();
-  // The widest word at the full size, measured by a copy that is never seen.
-  const [widestWord, setWidestWord] = useState(0);
+  const [widestWord, setWidestWord] = useState<number>();
   const room =
     align === 'center' ? width - 2 * HEADER_LEFT_ROOM : width - HEADER_LEFT_ROOM - LEFT_TITLE_GAPS;
   const fontSize =
-    widestWord > room
+    widestWord !== undefined && widestWord > room
       ? Math.max(SMALLEST_SIZE, Math.floor((style.fontSize * room) / widestWord))
       : style.fontSize;
   return (
-    <View style={{ maxWidth: room }}>
+    <>
       <HeaderTitle
         tintColor={tintColor}
         numberOfLines={2}
-        style={[style, { fontSize }, align === 'center' && styles.centred]}
+        style={[style, { fontSize, maxWidth: room }, align === 'center' && styles.centred]}
       >
         {children}
       </HeaderTitle>
-      <Text
-        {...decorative}
-        style={[style, styles.measure]}
-        onLayout={(event) => setWidestWord(event.nativeEvent.layout.width)}
-      >
-        {children.split(/\s+/).join('\n')}
-      </Text>
-    </View>
+      {widestWord === undefined ? (
+        // Once, unseen, the words one under another at the full size, to learn how wide the
+        // widest is; then it goes, so the page holds the title once.
+        <Text
+          {...decorative}
+          style={[style, styles.measure]}
+          onLayout={(event) => setWidestWord(event.nativeEvent.layout.width)}
+        >
+          {children.split(/\s+/).join('\n')}
+        </Text>
+      ) : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   // A wrapped title's lines are centred too.
   centred: { textAlign: 'center' },
+  // Out of the flow, so the words are measured whole however narrow the header.
   measure: { position: 'absolute', top: 0, left: 0, opacity: 0, pointerEvents: 'none' },
 });
