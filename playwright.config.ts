@@ -2,8 +2,19 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-// E2E_PORT and WEB_DIST let two runs on one machine keep out of each other's way.
-const PORT = Number(process.env.E2E_PORT ?? 4173);
+/** A port that nothing listens on now, as the system hands one out. */
+function freePort(): number {
+  const probe =
+    "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => {" +
+    ' process.stdout.write(String(s.address().port)); s.close(); });';
+  return Number(execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }));
+}
+
+// The tests' server takes E2E_PORT, or else a free port, so a run never fails on a port another
+// server holds. Playwright reads this file again in every worker: the port is chosen once, by
+// the main process, and the workers (started after it) inherit it through the environment.
+process.env.E2E_PORT ||= String(freePort());
+const PORT = Number(process.env.E2E_PORT);
 
 /** The system's Chromium (a download of Playwright's own browser is not wanted here). */
 function chromiumPath(): string {

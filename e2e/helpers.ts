@@ -116,3 +116,16 @@ export async function openFirstProfileForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
 }
+
+/** As a returning signed-in user, from the home feed's first job through the apply flow to its questions. */
+export async function openPreScreening(page: Page): Promise<void> {
+  await openApp(page, { stored: { onboardData: 'visited onboarding', userData: { name: 'Ada' } } });
+  await page
+    .getByRole('button', { name: /^UI\/UX designer/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Apply Now' }).click();
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('button', { name: 'See Applied Jobs list' })).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, openSignIn, test } from './helpers';
+import { expect, openApp, openPreScreening, openSignIn, test } from './helpers';
 
 const signedIn = { onboardData: 'visited onboarding', userData: { name: 'Ada' } };
 
@@ -86,3 +86,46 @@ test('a window resize keeps the pager on its page', async ({ page }) => {
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('img', { name: 'Page 3 of 3' })).toBeVisible();
 });
+
+/** Where the joining-time options lie, and whether each label lies whole inside its box. */
+async function joiningTimeBoxes(page: Page) {
+  const group = page.getByRole('radiogroup').filter({ visible: true });
+  await expect(group.getByRole('radio')).toHaveCount(5);
+  return group.evaluate((element) =>
+    Array.from(element.querySelectorAll('[role="radio"]')).map((option) => {
+      const box = option.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(option);
+      const text = range.getBoundingClientRect();
+      return {
+        label: option.textContent,
+        left: box.left,
+        top: box.top,
+        width: box.width,
+        inside: text.left >= box.left && text.right <= box.right && text.bottom <= box.bottom,
+      };
+    }),
+  );
+}
+
+for (const width of [412, 390, 360, 320]) {
+  test(`the joining times stand in rows of three and two at ${width} px wide`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 640 });
+    await openPreScreening(page);
+
+    const boxes = await joiningTimeBoxes(page);
+    const [first, second, third, fourth, fifth] = boxes;
+    for (const option of [second, third]) expect(option.top, option.label!).toBe(first.top);
+    expect(fourth.top).toBeGreaterThan(first.top);
+    expect(fifth.top).toBe(fourth.top);
+    // One grid: the second row under the first two columns, every box as wide as the rest.
+    expect(fourth.left).toBeCloseTo(first.left, 0);
+    expect(fifth.left).toBeCloseTo(second.left, 0);
+    for (const option of boxes) {
+      expect(option.width, option.label!).toBeCloseTo(first.width, 0);
+      expect(option.width, option.label!).toBeLessThanOrEqual(95.5);
+      expect(option.inside, `"${option.label}" inside its box`).toBe(true);
+    }
+    if (width >= 390) expect(first.width).toBeCloseTo(95, 0);
+  });
+}

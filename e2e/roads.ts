@@ -72,6 +72,7 @@ const selectedTab = (name: string) => (page: Page) =>
 const dialog = (name: string) => (page: Page) => page.getByRole('dialog', { name, exact: true });
 const inDialog = (dialogName: string, name: string) => (page: Page) =>
   dialog(dialogName)(page).getByRole('button', { name, exact: true });
+const joiningTimes = (page: Page) => page.getByRole('radiogroup').filter({ visible: true });
 
 const press =
   (target: (page: Page) => Locator) =>
@@ -111,6 +112,17 @@ async function pickFile(page: Page, target: Locator, file = resumePdf): Promise<
   const chooser = page.waitForEvent('filechooser');
   await target.click();
   await (await chooser).setFiles(file);
+}
+
+/** A PDF picked in the résumé upload's area: a step that ends on the picked card. */
+function pickResumeStep(stop: Stop): Step {
+  return {
+    stop,
+    act: (page) =>
+      pickFile(page, page.getByRole('button', { name: /^Choose a PDF résumé/ }).first()),
+    shows: (page) =>
+      page.getByRole('button', { name: `Choose a PDF résumé, ${resumePdf.name}` }).first(),
+  };
 }
 
 /** Where a signed-out road begins. */
@@ -376,19 +388,13 @@ export const roads: Road[] = [
         },
         opens: { press: button('Apply Now'), back: 'browser' },
       }),
-      {
-        stop: {
-          slug: 'upload-resume-picked',
-          route: 'UploadResumeScreen',
-          kind: 'screen',
-          caption: 'R\u00e9sum\u00e9 upload with a picked PDF',
-          reached: 'a PDF picked in the upload area',
-        },
-        act: (page) =>
-          pickFile(page, page.getByRole('button', { name: /^Choose a PDF résumé/ }).first()),
-        shows: (page) =>
-          page.getByRole('button', { name: `Choose a PDF résumé, ${resumePdf.name}` }).first(),
-      },
+      pickResumeStep({
+        slug: 'upload-resume-picked',
+        route: 'UploadResumeScreen',
+        kind: 'screen',
+        caption: 'R\u00e9sum\u00e9 upload with a picked PDF',
+        reached: 'a PDF picked in the upload area',
+      }),
       pressStep(button('Apply'), text('Successful'), {
         stop: {
           slug: 'applied',
@@ -566,19 +572,59 @@ export const roads: Road[] = [
         button('Apply Now'),
       ),
       pressStep(button('Apply Now'), text('Upload your resume to apply for this job')),
+      pickResumeStep({
+        slug: 'upload-resume-picked-360',
+        route: 'UploadResumeScreen',
+        kind: 'screen',
+        caption: 'R\u00e9sum\u00e9 upload with a picked PDF, 360 px wide',
+        reached: 'a PDF picked in the upload area',
+      }),
+      pressStep(button('Apply'), text('Successful')),
+      pressStep(button('Continue'), button('See Applied Jobs list')),
       {
         stop: {
-          slug: 'upload-resume-picked-360',
-          route: 'UploadResumeScreen',
+          slug: 'pre-screening-360',
+          route: 'PreScreeningView',
           kind: 'screen',
-          caption: 'R\u00e9sum\u00e9 upload with a picked PDF, 360 px wide',
-          reached: 'a PDF picked in the upload area',
+          caption: 'Pre-screening questions at the joining times, 360 px wide',
+          reached: '"Continue" after applying, scrolled to the last question',
         },
-        act: (page) =>
-          pickFile(page, page.getByRole('button', { name: /^Choose a PDF résumé/ }).first()),
-        shows: (page) =>
-          page.getByRole('button', { name: `Choose a PDF résumé, ${resumePdf.name}` }).first(),
+        act: (page) => joiningTimes(page).scrollIntoViewIfNeeded(),
+        shows: joiningTimes,
       },
+    ],
+  },
+  {
+    // A 390-wide phone at 200 % zoom: the page is 195 CSS pixels wide. The screens where a
+    // header's title or a document's size once ran under a button or was cut.
+    name: 'A phone at 200 % zoom (195 px)',
+    start: 'signedOut',
+    viewport: { width: 195, height: 422 },
+    steps: [
+      atSignIn,
+      loginStep,
+      pressStep(
+        (page) => page.getByRole('button', { name: /^UI\/UX designer/ }).first(),
+        button('Apply Now'),
+      ),
+      pressStep(button('Apply Now'), text('Upload your resume to apply for this job')),
+      pickResumeStep({
+        slug: 'upload-resume-picked-195',
+        route: 'UploadResumeScreen',
+        kind: 'screen',
+        caption: 'R\u00e9sum\u00e9 upload with a picked PDF at 200 % zoom',
+        reached: 'a PDF picked in the upload area',
+      }),
+      pressStep(button('Apply'), text('Successful')),
+      pressStep(button('Continue'), button('See Applied Jobs list'), {
+        stop: {
+          slug: 'pre-screening-195',
+          route: 'PreScreeningView',
+          kind: 'screen',
+          caption: 'Pre-screening questions at 200 % zoom',
+          reached: '"Continue" after applying',
+        },
+      }),
     ],
   },
 ];

@@ -10,17 +10,36 @@ test('a malformed path is answered 400 and the server keeps serving', async ({ r
   expect(await page.text()).toContain('<div id="root">');
 });
 
-test('unknown paths get the app page; paths cannot climb out of the export', async ({
+test('the app\u2019s addresses get its page; a file that is not there gets 404', async ({
   request,
 }) => {
+  const page = await request.get('/');
+  const script = (await page.text()).match(/src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/);
+  expect(script).not.toBeNull();
+
+  for (const path of ['/some/deep/link', '/SignIn', '/..%2F..%2Fsrc']) {
+    const response = await request.get(path);
+    expect(response.status(), path).toBe(200);
+    expect(response.headers()['content-type'], path).toBe('text/html; charset=utf-8');
+    expect(await response.text(), path).toContain('<div id="root">');
+  }
   for (const path of [
-    '/some/deep/link',
+    // A script of an older build: the page in its place would be run as a script.
+    script![1].replace(/index-[0-9a-f]+\.js$/, 'index-0123456789abcdef0123456789abcdef.js'),
+    '/_expo/static/js/web/',
+    '/assets/missing',
+    '/icons/icon-1024.png',
+    '/missing.js',
+    '/some/deep/picture.png',
+    // Climbing out of the export finds nothing either.
     '/..%2F..%2Fpackage.json',
     '/%2e%2e/%2e%2e/package.json',
   ]) {
-    const response = await request.get(path);
-    expect(response.status(), path).toBe(200);
-    expect(await response.text(), path).toContain('<div id="root">');
+    for (const method of ['get', 'head'] as const) {
+      const response = await request[method](path);
+      expect(response.status(), `${method} ${path}`).toBe(404);
+      expect(response.headers()['content-type'], path).toBe('text/plain; charset=utf-8');
+    }
   }
 });
 

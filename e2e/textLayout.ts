@@ -141,3 +141,65 @@ export function clippedText(page: Page): Promise<string[]> {
     return [...new Set(found)];
   });
 }
+
+/**
+ * What is wrong with the headers on show: a title or the wordmark drawn under the back button
+ * beside it or past the window's edge, or a title cut short (by an ellipsis or its box).
+ */
+export function headerFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const backButtons = document.querySelectorAll<HTMLElement>(
+      // The app's own back button, and the stack's arrow named after the screen it returns to.
+      '[role="button"][aria-label="Go back"], [role="button"][aria-label$=", back"]',
+    );
+    for (const back of Array.from(backButtons)) {
+      if (back.closest('[inert]') || !back.checkVisibility()) continue;
+      // The header's row: the nearest box around the button that also holds its title.
+      let row: Element | null = back.parentElement;
+      let title: HTMLElement | null = null;
+      for (let level = 0; row && level < 4 && !title; level++, row = row.parentElement) {
+        title = row.querySelector<HTMLElement>('[role="heading"], [aria-label="Plenovo"]');
+      }
+      if (!title || !title.checkVisibility()) continue;
+      const name = title.getAttribute('aria-label') ?? title.textContent ?? '';
+      const button = back.getBoundingClientRect();
+      let drawn = title.getBoundingClientRect();
+      if (title.getAttribute('role') === 'heading') {
+        const range = document.createRange();
+        range.selectNodeContents(title);
+        drawn = range.getBoundingClientRect();
+        if (
+          title.scrollWidth > title.clientWidth + 0.5 ||
+          title.scrollHeight > title.clientHeight + 0.5
+        ) {
+          found.push(`the title "${name}" is cut`);
+        }
+      }
+      const besideVertically = drawn.top < button.bottom && drawn.bottom > button.top;
+      if (besideVertically && drawn.left < button.right - 0.5 && drawn.right > button.left + 0.5) {
+        found.push(`"${name}" runs under the back button`);
+      }
+      if (drawn.left < -0.5 || drawn.right > window.innerWidth + 0.5) {
+        found.push(`"${name}" reaches past the window`);
+      }
+    }
+    return found;
+  });
+}
+
+/** A document's size line ("40.00 KB", "40kb") cut short, which it never may be. */
+export function cutSizeLines(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const line = node.parentElement;
+      if (!line || !/^\d+(\.\d+)? ?kb$/i.test(text) || line.closest('[inert]')) continue;
+      if (!line.checkVisibility()) continue;
+      if (line.scrollWidth > line.clientWidth + 0.5) found.push(`the size "${text}" is cut`);
+    }
+    return found;
+  });
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './helpers';
 import { driveRoad, roads } from './roads';
-import { brokenWords, clippedText, spilledText } from './textLayout';
+import { brokenWords, clippedText, cutSizeLines, headerFaults, spilledText } from './textLayout';
 
 /**
  * What clips, once the layout has come to rest: a page that is still sliding in (the tab
@@ -60,6 +60,26 @@ test.describe('195 px', () => {
       await driveRoad(page, road, async (stop) => {
         if (!screens.has(stop.slug)) return;
         found.push(...(await settledClips(page)).map((fault) => `${stop.slug}: ${fault}`));
+      });
+      expect(found).toEqual([]);
+    });
+  }
+});
+
+// The same phone at 200 %: every header's title beside its back button, wrapped or smaller
+// but whole, and a document's size whole beside its icon.
+test.describe('195 px headers and documents', () => {
+  test.use({ viewport: { width: 195, height: 422 } });
+
+  for (const road of roads) {
+    test(`at 200 % zoom on a 390-wide phone, titles and sizes show whole: ${road.name}`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const found: string[] = [];
+      await driveRoad(page, road, async (stop) => {
+        const faults = [...(await headerFaults(page)), ...(await cutSizeLines(page))];
+        found.push(...faults.map((fault) => `${stop.slug}: ${fault}`));
       });
       expect(found).toEqual([]);
     });

@@ -3,7 +3,8 @@
 // every road of e2e/roads.ts at phone size and rewrite the pictures in docs/screens/ that no
 // longer match (those that still match keep their bytes), drops the pictures of stops that are
 // gone, and writes the HTML page and the Markdown index in road order.
-// Usage: npm run atlas [-- --no-build]   (WEB_DIST picks the export folder, E2E_PORT the port)
+// Usage: npm run atlas [-- --no-build]   (WEB_DIST picks the export folder, E2E_PORT the
+// port; without it the test run takes a free one)
 // Runs under tsx (`node --import tsx`), which loads the roads' TypeScript as it is.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';

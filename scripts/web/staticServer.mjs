@@ -1,7 +1,7 @@
-// A small static server for the web export: the app's page for unknown paths (the app does
-// its own routing), gzip or brotli where the browser takes it, immutable caching for the
-// content-hashed files and revalidation for the rest.
-import { readFileSync, statSync } from 'node:fs';
+// A small static server for the web export: the app's page for the paths of the app (it does
+// its own routing), 404 for a file that is not there, gzip or brotli where the browser takes
+// it, immutable caching for the content-hashed files and revalidation for the rest.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -32,7 +32,10 @@ const compressible = new Set([
   '.ttf',
 ]);
 
-/** The file a URL path names inside the root, or undefined (outside it, missing, a folder). */
+/**
+ * The file a URL path names inside the root; `missing` when it names none (outside the root,
+ * not there, a folder); `error` for a path that cannot be read.
+ */
 export function fileFor(root, pathname) {
   let decoded;
   try {
@@ -42,12 +45,25 @@ export function fileFor(root, pathname) {
   }
   if (decoded.includes('\0')) return { error: 400 };
   const wanted = normalize(join(root, decoded));
-  if (wanted !== root && !wanted.startsWith(root + sep)) return {};
+  if (wanted !== root && !wanted.startsWith(root + sep)) return { missing: decoded };
   try {
-    return statSync(wanted).isFile() ? { file: wanted } : {};
+    return statSync(wanted).isFile() ? { file: wanted } : { missing: decoded };
   } catch {
-    return {};
+    return { missing: decoded };
   }
+}
+
+/**
+ * Whether a path that names no file is one of the app's own addresses, answered with its page.
+ * A file name (a last part with an extension) or a path into one of the export's folders asks
+ * for a file: the page in its place would be run as a script or read as an image, so that
+ * gets a 404 (a build's hashed script that is gone, a missing icon).
+ */
+function isAppPath(folders, decodedPath) {
+  const parts = decodedPath.split('/').filter(Boolean);
+  if (parts.length === 0) return true;
+  if (folders.has(parts[0])) return false;
+  return extname(parts[parts.length - 1]) === '';
 }
 
 function cacheControl(root, file) {
@@ -67,6 +83,12 @@ function encodingFor(acceptEncoding = '') {
 export function createStaticServer(rootDir) {
   const root = resolve(rootDir);
   const page = join(root, 'index.html');
+  // The export's own folders (_expo, assets, icons): nothing under them is an app address.
+  const folders = new Set(
+    readdirSync(root, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name),
+  );
   // Compressed once per file and encoding: the export does not change while served.
   const compressedCache = new Map();
 
@@ -101,6 +123,14 @@ export function createStaticServer(rootDir) {
     if (found.error) {
       res.writeHead(found.error, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('Bad request\n');
+      return;
+    }
+    if (!found.file && !isAppPath(folders, found.missing)) {
+      res.writeHead(404, {
+        'content-type': 'text/plain; charset=utf-8',
+        'cache-control': 'no-cache',
+      });
+      res.end(req.method === 'HEAD' ? undefined : 'Not found\n');
       return;
     }
     const file = found.file ?? page;

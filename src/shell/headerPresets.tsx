@@ -1,12 +1,13 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { images } from '../assets/images';
 import { palette } from '../theme/palette';
 import { typography } from '../ui/typography';
 import { HeaderLeft } from '../ui/HeaderLeft';
 import { goBackOnPress } from '../navigation/navigationService';
+import { FittedHeaderTitle } from './FittedHeaderTitle';
 
 const headerBackground = palette.white;
 
@@ -15,7 +16,10 @@ const backButton = () => <HeaderLeft navigation={{ goBack: goBackOnPress }} />;
 
 export const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 
-/** White bar, no shadow line, the app's back button and a left-aligned title. */
+/**
+ * White bar, no shadow line, the app's back button and a left-aligned title, which wraps or
+ * gets smaller where a narrow window leaves it too little room beside the button.
+ */
 export function titledHeader(title: string, fontSize: 18 | 20): NativeStackNavigationOptions {
   return {
     headerShown: true,
@@ -23,9 +27,22 @@ export function titledHeader(title: string, fontSize: 18 | 20): NativeStackNavig
     headerTitleAlign: 'left',
     headerStyle: { backgroundColor: headerBackground },
     headerShadowVisible: false,
-    headerTitleStyle: { ...typography.headerTitle, color: palette.black, fontSize },
+    ...fittedTitle('left', fontSize),
     headerBackVisible: false,
     headerLeft: backButton,
+  };
+}
+
+/** The title's style, and the title drawn in it by `FittedHeaderTitle`. */
+function fittedTitle(align: 'left' | 'center', fontSize: 18 | 20): NativeStackNavigationOptions {
+  const style = { ...typography.headerTitle, color: palette.black, fontSize };
+  return {
+    headerTitleStyle: style,
+    headerTitle: ({ children, tintColor }) => (
+      <FittedHeaderTitle tintColor={tintColor} style={style} align={align}>
+        {children}
+      </FittedHeaderTitle>
+    ),
   };
 }
 
@@ -47,15 +64,24 @@ export const logoHeader: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
   headerStyle: { backgroundColor: headerBackground },
   headerShadowVisible: false,
-  headerTitle: () => (
+  headerTitle: () => <Wordmark />,
+};
+
+// The stack's arrow takes its 11-unit margin and a target of up to 48 (Android's least).
+const STACK_ARROW_ROOM = 60;
+
+/** The wordmark, made smaller where a narrow window leaves it too little room clear of the arrow. */
+function Wordmark() {
+  const { width } = useWindowDimensions();
+  return (
     <Image
       source={images.wordmark}
-      style={styles.wordmark}
+      style={[styles.wordmark, { maxWidth: width - 2 * STACK_ARROW_ROOM }]}
       resizeMode="contain"
       accessibilityLabel="Plenovo"
     />
-  ),
-};
+  );
+}
 
 // An empty title would still be drawn as an empty heading.
 const noTitle = () => null;
@@ -79,6 +105,7 @@ export function centredTitledHeader(
   const { headerStyle: _white, ...titled } = titledHeader(title, 20);
   return {
     ...titled,
+    ...fittedTitle('center', 20),
     headerTitleAlign: 'center',
     ...(backgroundColor ? { headerStyle: { backgroundColor } } : null),
   };

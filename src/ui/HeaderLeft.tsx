@@ -22,12 +22,18 @@ export function HeaderLeft({ navigation, onPress }: HeaderLeftProps) {
   );
 }
 
+const TARGET = 45;
+const MARGIN = 10;
+
+/** How much of a header's start the button takes, its margin to the title included. */
+export const HEADER_LEFT_ROOM = TARGET + MARGIN;
+
 const styles = StyleSheet.create({
   target: {
-    width: 45,
-    height: 45,
+    width: TARGET,
+    height: TARGET,
     borderRadius: 40,
-    marginRight: 10,
+    marginRight: MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,6 +14,7 @@ import { FieldRing } from '../platform/fieldRing';
 import { palette } from '../theme/palette';
 import { decorative } from './decorative';
 import { fonts } from './fonts';
+import { ownDirection } from './ownDirection';
 
 export type PillInputProps = Omit<
   ComponentProps<typeof TextInput>,
@@ -47,7 +48,7 @@ export function PillInput({
         activeOutlineColor={palette.black}
         outlineStyle={styles.outline}
         style={styles.input}
-        contentStyle={[styles.text, textStyle]}
+        contentStyle={[styles.text, ownDirection, textStyle]}
         {...input}
         left={
           <TextInput.Icon

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
@@ -11,6 +11,24 @@ type Props = {
   /** The group's keyboard props for this radio (one Tab stop, arrows, Space). */
   keyboard: object;
 };
+
+/**
+ * A place in the joining times' grid, a box or the empty place that ends a short row: 95 wide
+ * where a row has room for three; in a narrower row the three share it, down to the longest
+ * word of a label (on the web; native layout has no such least width). A row goes on to the
+ * next line only when its boxes cannot shrink any further (a large zoom).
+ */
+export const gridCell = {
+  flexGrow: 1,
+  flexShrink: 1,
+  flexBasis: 0,
+  maxWidth: 95,
+  minWidth: 'auto',
+  // Every cell grows from its padding and border, so the empty one has the same.
+  paddingHorizontal: 1,
+  borderWidth: 0.5,
+  borderColor: 'transparent',
+} as const satisfies ViewStyle;
 
 /** One joining-time choice of a single-choice group. */
 export function PreScreeningOption({ option, selected, onSelect, keyboard }: Props) {
@@ -29,16 +47,11 @@ export function PreScreeningOption({ option, selected, onSelect, keyboard }: Pro
 
 const styles = StyleSheet.create({
   box: {
-    width: 95,
-    flexShrink: 1,
-    // Never narrower than its longest word (on the web; native layout has no such least width).
-    minWidth: 'auto',
+    ...gridCell,
     minHeight: 25,
-    paddingHorizontal: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.accentTint,
-    borderWidth: 0.5,
     borderColor: palette.onboardHead,
     borderRadius: 4,
   },

@@ -6,9 +6,10 @@ import { useOpenRoute } from '../../navigation/navigationService';
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { fonts } from '../../ui/fonts';
+import { ownDirection } from '../../ui/ownDirection';
 import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { useRovingRadios } from '../../ui/useRovingRadios';
-import { PreScreeningOption } from './PreScreeningOption';
+import { gridCell, PreScreeningOption } from './PreScreeningOption';
 import {
   type JoiningTime,
   joiningQuestion,
@@ -73,7 +74,7 @@ export function PreScreeningView() {
               outlineColor={palette.borderColor}
               activeOutlineColor={palette.black}
               style={styles.input}
-              contentStyle={styles.inputText}
+              contentStyle={[styles.inputText, ownDirection]}
             />
           </View>
         ))}
@@ -83,6 +84,10 @@ export function PreScreeningView() {
             {toRows(joiningTimes, COLUMNS).map((row) => (
               <View key={row.map((option) => option.id).join()} style={styles.gridRow}>
                 {row.map(renderOfferlist)}
+                {/* The short row keeps the columns of the full ones. */}
+                {Array.from({ length: COLUMNS - row.length }, (_, gap) => (
+                  <View key={`gap-${gap}`} style={styles.gridGap} />
+                ))}
               </View>
             ))}
           </View>
@@ -129,6 +134,7 @@ const styles = StyleSheet.create({
   grid: { gap: 10 },
   // An option that no longer fits beside the others (a large zoom) goes to the next line.
   gridRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  gridGap: gridCell,
   // At least 62 high; a caption enlarged by the phone's font scale, or wrapped, makes it taller.
   discover: {
     minHeight: 62,

@@ -17,6 +17,7 @@ import { images } from '../../../assets/images';
 import { FieldRing } from '../../../platform/fieldRing';
 import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
+import { ownDirection } from '../../../ui/ownDirection';
 import type { CategoryRecord } from '../categories';
 import { searchAria } from './searchAria';
 import { useCategorySearch } from './useCategorySearch';
@@ -105,7 +106,7 @@ export function CategorySearch({ categories, onSelect, style }: CategorySearchPr
           searchAccessibilityLabel="Clear search"
           right={noRightElement}
           style={[styles.bar, fontScale > 1 && styles.growingBar]}
-          inputStyle={styles.input}
+          inputStyle={[styles.input, ownDirection]}
         />
       </FieldRing>
       {renderDropdown()}

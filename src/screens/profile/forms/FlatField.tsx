@@ -11,6 +11,7 @@ import { TextInput } from 'react-native-paper';
 import { FieldRing } from '../../../platform/fieldRing';
 import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
+import { ownDirection } from '../../../ui/ownDirection';
 import type { FieldLink } from '../../../ui/useFieldChain';
 
 export type FlatFieldProps = {
@@ -53,7 +54,7 @@ export function FlatField({
           underlineColor={palette.borderColor}
           activeUnderlineColor={palette.black}
           style={styles.input}
-          contentStyle={styles.text}
+          contentStyle={[styles.text, ownDirection]}
           {...link}
         />
       </FieldRing>
