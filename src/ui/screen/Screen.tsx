@@ -15,6 +15,7 @@ import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAwareScroll } from '../../platform/keyboard';
 import { palette } from '../../theme/palette';
+import { useColumnStyle } from '../layout/widthClass';
 import { insetPadding } from './insetPadding';
 
 const gradientColors = [palette.white, '#F6FCFF'] as const;
@@ -63,6 +64,14 @@ export type ScreenProps = {
    * screen and nothing moves.
    */
   avoidKeyboard?: boolean;
+  /**
+   * "column" (the default): on a medium or expanded window the header, body and overlay are
+   * held to the readable column, centred, while the background and the gradient fill the
+   * window. "wide": they take the whole width, for a grid of cards or a pager; the screen then
+   * holds its own texts and controls to the column (`useColumnStyle`). A compact window looks
+   * the same either way.
+   */
+  layout?: 'column' | 'wide';
   /** The style of the container inside the safe area that holds the header, body and overlay. */
   style?: StyleProp<ViewStyle>;
   /** The body's style with the fixed preset, the scrolled content's with the scroll preset. */
@@ -79,7 +88,8 @@ export type ScreenProps = {
 
 /**
  * The frame of a screen: safe area, status bar, background (a colour, and the gradient
- * under the body), giving way to the keyboard, and fixed or scrolling content.
+ * under the body), giving way to the keyboard, fixed or scrolling content, and the readable
+ * column on wide windows.
  *
  * The insets are padding of our own (not a native safe-area view), so that the overlay's
  * absolute positions are taken inside the safe area too.
@@ -94,11 +104,13 @@ export function Screen({
   backgroundColor,
   gradient,
   avoidKeyboard,
+  layout = 'column',
   style,
   contentContainerStyle,
   scrollViewProps,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  const columnStyle = useColumnStyle();
   const scrolls = preset === 'scroll';
   const scrollProps = {
     ...scrollViewProps,
@@ -125,7 +137,7 @@ export function Screen({
       <View style={bodyStyle}>{content}</View>
     );
   const parts = (
-    <View style={[styles.fill, style]}>
+    <View style={[styles.fill, style, layout === 'column' ? columnStyle : null]}>
       {header}
       {body}
       {overlay}
