@@ -180,6 +180,23 @@ test('the other job lists are grids too', async ({ page }) => {
   await sideBySide(/CAD|Full Time/);
 });
 
+test('a screen in the column scrolls under the wheel beside the column too', async ({ page }) => {
+  await page.setViewportSize(landscape);
+  await openApp(page, { stored: signedIn });
+  await page
+    .getByRole('button', { name: /^UI\/UX designer/ })
+    .first()
+    .click({ timeout: 10_000 });
+  const apply = page.getByRole('button', { name: 'Apply Now' });
+  await expect(apply).toBeVisible({ timeout: 10_000 });
+  const heading = page.getByText('Requirements', { exact: true });
+  const before = (await heading.boundingBox())!.y;
+  // Well to the right of the column, over the page's pale background.
+  await page.mouse.move(landscape.width - 60, landscape.height / 2);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(async () => (await heading.boundingBox())!.y).toBeLessThan(before - 100);
+});
+
 test('a press target fades under the mouse on a wide window', async ({ page }) => {
   await page.setViewportSize(landscape);
   await openSignIn(page);

@@ -65,11 +65,11 @@ export type ScreenProps = {
    */
   avoidKeyboard?: boolean;
   /**
-   * "column" (the default): on a medium or expanded window the header, body and overlay are
-   * held to the readable column, centred, while the background and the gradient fill the
-   * window. "wide": they take the whole width, for a grid of cards or a pager; the screen then
-   * holds its own texts and controls to the column (`useColumnStyle`). A compact window looks
-   * the same either way.
+   * "column" (the default): on a medium or expanded window the header, the content and the
+   * overlay are held to the readable column, centred, while the background, the gradient and
+   * the scroll view fill the window. "wide": they take the whole width, for a grid of cards or
+   * a pager; the screen then holds its own texts and controls to the column
+   * (`useColumnStyle`). A compact window looks the same either way.
    */
   layout?: 'column' | 'wide';
   /** The style of the container inside the safe area that holds the header, body and overlay. */
@@ -110,12 +110,16 @@ export function Screen({
   scrollViewProps,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
-  const columnStyle = useColumnStyle();
+  const widthClassColumn = useColumnStyle();
+  // Only the content keeps to the column: the scroll view itself spans the window, so a
+  // wheel or a drag beside the column still scrolls it.
+  const columned = layout === 'column';
+  const column = columned ? widthClassColumn : null;
   const scrolls = preset === 'scroll';
   const scrollProps = {
     ...scrollViewProps,
     style: styles.fill,
-    contentContainerStyle,
+    contentContainerStyle: columned ? [contentContainerStyle, column] : contentContainerStyle,
     children,
   };
   const content = !scrolls ? (
@@ -125,7 +129,7 @@ export function Screen({
   ) : (
     <ScrollView {...scrollProps} />
   );
-  const bodyStyle = [styles.fill, scrolls ? null : contentContainerStyle];
+  const bodyStyle = [styles.fill, scrolls ? null : [contentContainerStyle, column]];
   const background = backgroundColor === undefined ? null : { backgroundColor };
 
   const body =
@@ -137,10 +141,10 @@ export function Screen({
       <View style={bodyStyle}>{content}</View>
     );
   const parts = (
-    <View style={[styles.fill, style, layout === 'column' ? columnStyle : null]}>
-      {header}
+    <View style={[styles.fill, style]}>
+      {columned && header ? <View style={column}>{header}</View> : header}
       {body}
-      {overlay}
+      {columned && overlay ? <View style={column}>{overlay}</View> : overlay}
     </View>
   );
 
