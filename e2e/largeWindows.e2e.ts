@@ -10,6 +10,8 @@ import { brokenWords, settledClips, spilledText } from './textLayout';
 const landscape = { width: 1280, height: 800 };
 const portrait = { width: 800, height: 1280 };
 const phone = { width: 412, height: 860 };
+/** The same phone on its side: every screen lays out in landscape too. */
+const phoneOnItsSide = { width: 915, height: 412 };
 /** The readable column, and the rounding a browser may add to it. */
 const COLUMN = 600.5;
 
@@ -50,7 +52,7 @@ function widerThanColumn(page: Page): Promise<string[]> {
   }, COLUMN);
 }
 
-for (const size of [landscape, portrait]) {
+for (const size of [landscape, portrait, phoneOnItsSide]) {
   test.describe(`${size.width} × ${size.height}`, () => {
     test.use({ viewport: size });
 
@@ -209,7 +211,7 @@ test('a press target fades under the mouse on a wide window', async ({ page }) =
 });
 
 test.describe('a change of window size keeps what was typed, picked and opened', () => {
-  const sizes = [portrait, phone, { width: 915, height: 412 }, landscape];
+  const sizes = [portrait, phone, phoneOnItsSide, landscape];
 
   test('the pager keeps its page, paging the whole width with no next page showing', async ({
     page,
