@@ -100,6 +100,14 @@ async function cardBoxes(page: Page, name: RegExp) {
 
 const feedCard = /^(UI\/UX designer|Content creator)/;
 
+/** Signed in at 1280 × 800, from the feed's first card to its details. */
+async function openJobDetails(page: Page) {
+  await page.setViewportSize(landscape);
+  await openApp(page, { stored: signedIn });
+  await page.getByRole('button', { name: feedCard }).first().click({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Apply Now' })).toBeVisible({ timeout: 10_000 });
+}
+
 test('on a landscape tablet the tabs run down a rail at the start edge, and back to a bar below', async ({
   page,
 }) => {
@@ -183,14 +191,7 @@ test('the other job lists are grids too', async ({ page }) => {
 });
 
 test('a screen in the column scrolls under the wheel beside the column too', async ({ page }) => {
-  await page.setViewportSize(landscape);
-  await openApp(page, { stored: signedIn });
-  await page
-    .getByRole('button', { name: /^UI\/UX designer/ })
-    .first()
-    .click({ timeout: 10_000 });
-  const apply = page.getByRole('button', { name: 'Apply Now' });
-  await expect(apply).toBeVisible({ timeout: 10_000 });
+  await openJobDetails(page);
   const heading = page.getByText('Requirements', { exact: true });
   const before = (await heading.boundingBox())!.y;
   // Well to the right of the column, over the page's pale background.
@@ -258,13 +259,8 @@ test.describe('a change of window size keeps what was typed, picked and opened',
   });
 
   test('the upload step keeps the picked résumé', async ({ page }) => {
-    await page.setViewportSize(landscape);
-    await openApp(page, { stored: signedIn });
-    await page
-      .getByRole('button', { name: /^UI\/UX designer/ })
-      .first()
-      .click({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'Apply Now' }).click({ timeout: 10_000 });
+    await openJobDetails(page);
+    await page.getByRole('button', { name: 'Apply Now' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page
       .getByRole('button', { name: /^Choose a PDF résumé/ })

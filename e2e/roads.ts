@@ -162,7 +162,13 @@ function largeWindowRoads(viewport: { width: number; height: number }): Road[] {
         pressStep(button('Skip'), text(signInText), {
           stop: stop('sign-in', 'SignIn', 'Sign-in', '"Skip" on the onboarding pages'),
         }),
-        { ...loginStep, stop: stop('home', 'Home', 'Home feed', '"Login" on sign-in') },
+        {
+          // Without the double-press check: Back from the tab bar meets the exit prompt of
+          // the onboarding pager that stays beneath.
+          act: loginStep.act,
+          shows: loginStep.shows,
+          stop: stop('home', 'Home', 'Home feed', '"Login" on sign-in'),
+        },
         pressStep(jobCard, button('Apply Now'), {
           stop: stop(
             'job-details',
