@@ -200,6 +200,22 @@ test('a screen in the column scrolls under the wheel beside the column too', asy
   await expect.poll(async () => (await heading.boundingBox())!.y).toBeLessThan(before - 100);
 });
 
+test('the logout sheet rises in the column, its two answers side by side within it', async ({
+  page,
+}) => {
+  await page.setViewportSize(landscape);
+  await openApp(page, { stored: signedIn });
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Log Out' }).click({ timeout: 10_000 });
+  const sheet = page.getByRole('dialog', { name: 'Are you sure want to logout?' });
+  const cancel = (await sheet.getByRole('button', { name: 'Cancel' }).boundingBox())!;
+  const confirm = (await sheet.getByRole('button', { name: 'Yes, Logout' }).boundingBox())!;
+  expect(confirm.x + confirm.width - cancel.x).toBeLessThanOrEqual(COLUMN);
+  expect(Math.abs((cancel.x + confirm.x + confirm.width) / 2 - landscape.width / 2)).toBeLessThan(
+    2,
+  );
+});
+
 test('a press target fades under the mouse on a wide window', async ({ page }) => {
   await page.setViewportSize(landscape);
   await openSignIn(page);
