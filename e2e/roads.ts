@@ -132,6 +132,111 @@ const loginStep: Step = pressStep(button('Login'), selectedTab('Home'), {
   opens: { press: button('Login'), back: 'browser' },
 });
 
+/**
+ * The roads on a tablet or desktop window: on its side (1280 × 800, expanded, the tabs in a
+ * rail) and upright (800 × 1280, medium), the screens that change most: the readable column,
+ * the feed's grid, the pager, the picked résumé and the date picker.
+ */
+const largeWindowSizes = [
+  { width: 1280, height: 800 },
+  { width: 800, height: 1280 },
+] as const;
+
+function largeWindowRoads(viewport: { width: number; height: number }): Road[] {
+  const size = `${viewport.width}x${viewport.height}`;
+  const across = `${viewport.width} \u00d7 ${viewport.height}`;
+  const stop = (slug: string, route: string, caption: string, reached: string): Stop => ({
+    slug: `${slug}-${size}`,
+    route,
+    kind: slug === 'date-picker' ? 'prompt' : 'screen',
+    caption: `${caption}, ${across}`,
+    reached,
+  });
+  const jobCard = (page: Page) => page.getByRole('button', { name: /^UI\/UX designer/ }).first();
+  const resumeArea = (page: Page) =>
+    page.getByRole('button', { name: /^Choose a PDF résumé/ }).first();
+  return [
+    {
+      name: `Applying in a large window (${across})`,
+      start: 'firstStart',
+      viewport,
+      steps: [
+        {
+          stop: stop(
+            'onboarding-1',
+            'OnBoarding',
+            'Onboarding, page 1 of 3',
+            'the splash on a first start',
+          ),
+          act: async () => {},
+          shows: (page) => page.getByLabel('Page 1 of 3', { exact: true }),
+        },
+        pressStep(button('Skip'), text(signInText), {
+          stop: stop('sign-in', 'SignIn', 'Sign-in', '"Skip" on the onboarding pages'),
+        }),
+        {
+          // Without the double-press check: Back from the tab bar meets the exit prompt of
+          // the onboarding pager that stays beneath.
+          act: loginStep.act,
+          shows: loginStep.shows,
+          stop: stop('home', 'Home', 'Home feed', '"Login" on sign-in'),
+        },
+        pressStep(jobCard, button('Apply Now'), {
+          stop: stop(
+            'job-details',
+            'JobDescriptionScreen',
+            'Job details',
+            'a job card on the home feed',
+          ),
+        }),
+        pressStep(button('Apply Now'), text('Upload your resume to apply for this job')),
+        {
+          stop: stop(
+            'upload-resume-picked',
+            'UploadResumeScreen',
+            'R\u00e9sum\u00e9 upload with a picked PDF',
+            'a PDF picked in the upload area',
+          ),
+          act: (page) => pickFile(page, resumeArea(page)),
+          shows: (page) =>
+            page.getByRole('button', { name: `Choose a PDF résumé, ${resumePdf.name}` }).first(),
+        },
+      ],
+    },
+    {
+      name: `The profile in a large window (${across})`,
+      start: 'signedOut',
+      viewport,
+      steps: [
+        atSignIn,
+        loginStep,
+        pressStep(tab('Profile'), button('Log Out'), {
+          stop: stop('profile', 'Profile', 'Profile tab', 'the tab "Profile"'),
+        }),
+        pressStep(button('View & Update Profile'), button('Edit basic details'), {
+          stop: stop(
+            'edit-profile',
+            'EditProfile',
+            'Profile overview',
+            '"View & Update Profile" on the profile tab',
+          ),
+        }),
+        pressStep(button('Edit basic details'), heading('Basic Details')),
+        {
+          stop: stop(
+            'date-picker',
+            'BasicDetails',
+            'Basic details form with the date picker open',
+            'the field "Date of Birth" on the basic details',
+          ),
+          act: press(button('Date of Birth')),
+          shows: dialog('Date of Birth'),
+        },
+      ],
+    },
+  ];
+}
+
 export const roads: Road[] = [
   {
     name: 'First start',
@@ -627,6 +732,7 @@ export const roads: Road[] = [
       }),
     ],
   },
+  ...largeWindowSizes.flatMap(largeWindowRoads),
 ];
 
 /** What no road of the web build can show, and why; the atlas lists them. */

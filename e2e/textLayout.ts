@@ -203,3 +203,19 @@ export function cutSizeLines(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * What clips, once the layout has come to rest: a page that is still sliding in (the tab
+ * view's pages) lies partly outside the window for a moment, so the faults are taken again
+ * until two looks agree.
+ */
+export async function settledClips(page: Page): Promise<string[]> {
+  let last = await clippedText(page);
+  for (let look = 0; look < 15; look++) {
+    await page.waitForTimeout(200);
+    const next = await clippedText(page);
+    if (JSON.stringify(next) === JSON.stringify(last)) return next;
+    last = next;
+  }
+  return last;
+}

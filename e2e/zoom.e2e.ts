@@ -1,24 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './helpers';
 import { driveRoad, roads } from './roads';
-import { brokenWords, clippedText, cutSizeLines, headerFaults, spilledText } from './textLayout';
-
-/**
- * What clips, once the layout has come to rest: a page that is still sliding in (the tab
- * view's pages) lies partly outside the window for a moment, so the faults are taken again
- * until two looks agree.
- */
-async function settledClips(page: Page): Promise<string[]> {
-  let last = await clippedText(page);
-  for (let look = 0; look < 15; look++) {
-    await page.waitForTimeout(200);
-    const next = await clippedText(page);
-    if (JSON.stringify(next) === JSON.stringify(last)) return next;
-    last = next;
-  }
-  return last;
-}
+import { brokenWords, cutSizeLines, headerFaults, settledClips, spilledText } from './textLayout';
 
 // A 412-wide phone at 200 % zoom: the page is 206 CSS pixels wide.
 test.describe('206 px', () => {

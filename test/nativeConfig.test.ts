@@ -32,11 +32,15 @@ async function androidConfig() {
     (plugin): plugin is [string, { android: { fonts: FontFamily[] } }] =>
       Array.isArray(plugin) && plugin[0] === 'expo-font',
   );
+  const application = results.manifest.manifest.application[0];
   return {
-    application: results.manifest.manifest.application[0].$ as Record<string, string>,
+    application: application.$ as Record<string, string>,
     features: (results.manifest.manifest['uses-feature'] ?? []).map(
       (feature: { $: Record<string, string> }) => feature.$,
     ) as Record<string, string>[],
+    mainActivity: application.activity.find(
+      (activity: { $: Record<string, string> }) => activity.$['android:name'] === '.MainActivity',
+    ) as { $: Record<string, string>; property?: { $: Record<string, string> }[] },
     gradleProperties: Object.fromEntries(
       (results.gradleProperties as { key?: string; value?: string }[]).map((p) => [p.key, p.value]),
     ),
@@ -78,6 +82,20 @@ describe('the Android app as prebuild makes it', () => {
     );
     const required = config.features.filter((feature) => feature['android:required'] !== 'false');
     expect(required).toEqual([]);
+  });
+
+  // Phones turn as the system turns them, as large screens do regardless from Android 16 on,
+  // and nothing opts the app back out of resizing. A rotation, a fold or a resized window is
+  // handed to the running app as a new window size instead of recreating the activity, which
+  // would start the JavaScript over and lose what was typed.
+  it('follows the device into landscape and through folds and resizes without a restart', () => {
+    const activity = config.mainActivity.$;
+    expect(activity['android:screenOrientation'] ?? 'unspecified').toBe('unspecified');
+    expect(activity['android:resizeableActivity']).not.toBe('false');
+    expect(activity['android:configChanges'].split('|')).toEqual(
+      expect.arrayContaining(['orientation', 'screenSize', 'screenLayout', 'smallestScreenSize']),
+    );
+    expect(config.mainActivity.property ?? []).toEqual([]);
   });
 
   it('shrinks code and resources in release builds', () => {

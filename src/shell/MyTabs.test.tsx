@@ -1,7 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
-import { passSplash } from '../../test/clock';
+import { passSplash, pause } from '../../test/clock';
 import { describeState } from '../../test/navigationState';
 import { renderAppWithStored } from '../../test/render';
 import {
@@ -80,6 +80,73 @@ describe('the tab bar', () => {
   it('the back button on another tab selects Home, and on Home leaves the tab bar', async () => {
     await openTabs();
     await fireEventAsync.press(screen.getByRole('tab', { name: 'Application' }));
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(describeState()).toBe('SplashScreen,BottomTab{Home}');
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(describeState()).toBe('SplashScreen');
+  });
+});
+
+describe('the tabs as the window changes', () => {
+  const startWindow = Dimensions.get('window');
+  const startScreen = Dimensions.get('screen');
+  const resizeWindow = (width: number, height: number) =>
+    act(() =>
+      Dimensions.set({
+        window: { ...startWindow, width, height },
+        screen: { ...startScreen, width, height },
+      }),
+    );
+  afterEach(() => resizeWindow(startWindow.width, startWindow.height));
+
+  /** The tabs run along the foot (a row) or down the rail at the start edge (a column). */
+  const tabsRun = () => {
+    const [list] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'tablist',
+    );
+    return StyleSheet.flatten(list.props.style)?.flexDirection === 'column'
+      ? 'down the rail'
+      : 'along the bar';
+  };
+
+  it('become a rail on an expanded window and a bar again, keeping the tab and its screen', async () => {
+    resizeWindow(412, 915);
+    await openTabs();
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Designer' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Search' }));
+    expect(tabsRun()).toBe('along the bar');
+
+    // A phone on its side, then a tablet upright, an unfolded foldable on its side, folded.
+    const sizes: [number, number, string][] = [
+      [915, 412, 'down the rail'],
+      [800, 1280, 'along the bar'],
+      [841, 701, 'down the rail'],
+      [344, 882, 'along the bar'],
+    ];
+    for (const [width, height, run] of sizes) {
+      await resizeWindow(width, height);
+      expect(tabsRun()).toBe(run);
+      expect(selectedTabs()).toEqual(['Search']);
+      expect(tabNames.map(shownIcon)).toEqual([
+        'HomeIcon',
+        'ActiveSearch',
+        'Application',
+        'ProfileIcon',
+      ]);
+    }
+    expect(describeState()).toBe('SplashScreen,BottomTab{SearchScreen}');
+
+    // Home was never drawn again from scratch: its chip is still the one picked.
+    await pause();
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(screen.getByRole('radio', { name: 'Designer' })).toBeChecked();
+  });
+
+  it('the back button on the rail works as on the bar', async () => {
+    resizeWindow(1280, 800);
+    await openTabs();
+    expect(tabsRun()).toBe('down the rail');
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Profile' }));
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(describeState()).toBe('SplashScreen,BottomTab{Home}');
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));

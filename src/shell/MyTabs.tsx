@@ -1,5 +1,6 @@
 import {
   type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { Label, PlatformPressable } from '@react-navigation/elements';
@@ -11,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '../theme/palette';
 import { typography } from '../ui/typography';
 import { keyActivation } from '../ui/keyActivation';
+import { useWidthClass } from '../ui/layout/widthClass';
 import { pressComesTooSoon } from '../navigation/navigationService';
 import { tabRoutes, type TabParamList, type TabRoute } from '../navigation/routes';
 import { Home } from '../screens/jobs/Home';
@@ -107,6 +109,9 @@ function tabLabelFit(tabWidth: number): TabLabelFit {
   return { size, maxScale: Math.max(1, fitting / size) };
 }
 
+// The rail is as wide as its longest label with a little room each side.
+const RAIL_TAB_WIDTH = 96;
+
 /** How tall the bar is: its label line follows the font scale the label is drawn at. */
 function tabBarHeight(fontScale: number, fit: TabLabelFit, bottomInset: number): number {
   const labelLine = LABEL_LINE * Math.min(Math.max(1, fontScale), fit.maxScale);
@@ -169,10 +174,42 @@ function holdRepeatedTabPress(event: { preventDefault: () => void }) {
   if (pressComesTooSoon()) event.preventDefault();
 }
 
+/**
+ * Where the tabs go: a bar along the foot, or on an expanded window a navigation rail at the
+ * start edge (the bar's own side position, in its Material form, labels under the icons).
+ * Changing between them re-lays the navigator out; the tabs and their screens stay mounted.
+ */
+function barOptions(
+  rail: boolean,
+  fit: TabLabelFit,
+  fontScale: number,
+  bottomInset: number,
+): BottomTabNavigationOptions {
+  if (rail) {
+    return {
+      tabBarPosition: 'left',
+      tabBarVariant: 'material',
+      tabBarLabelPosition: 'below-icon',
+      tabBarStyle: { backgroundColor: palette.white, elevation: 1 },
+      tabBarItemStyle: { width: RAIL_TAB_WIDTH },
+    };
+  }
+  return {
+    tabBarStyle: {
+      backgroundColor: palette.white,
+      elevation: 1,
+      height: tabBarHeight(fontScale, fit, bottomInset),
+      paddingTop: BAR_PADDING,
+      paddingBottom: BAR_PADDING + bottomInset,
+    },
+  };
+}
+
 export function MyTabs() {
   const insets = useSafeAreaInsets();
   const { width, fontScale } = useWindowDimensions();
-  const fit = tabLabelFit(width / tabRoutes.length);
+  const rail = useWidthClass() === 'expanded';
+  const fit = tabLabelFit(rail ? RAIL_TAB_WIDTH : width / tabRoutes.length);
   return (
     <Tab.Navigator
       screenLayout={screenLayout}
@@ -181,13 +218,7 @@ export function MyTabs() {
       screenOptions={{
         headerShown: false,
         animation: 'none',
-        tabBarStyle: {
-          backgroundColor: palette.white,
-          elevation: 1,
-          height: tabBarHeight(fontScale, fit, insets.bottom),
-          paddingTop: BAR_PADDING,
-          paddingBottom: BAR_PADDING + insets.bottom,
-        },
+        ...barOptions(rail, fit, fontScale, insets.bottom),
         tabBarButton: TabButton,
         tabBarActiveTintColor: palette.onboardHead,
         // Same as the bar: only the selected tab's label can be seen.

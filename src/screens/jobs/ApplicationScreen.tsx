@@ -44,7 +44,7 @@ export function ApplicationScreen() {
   );
 
   return (
-    <Screen safeAreaEdges={['top']} gradient="screen">
+    <Screen safeAreaEdges={['top']} gradient="screen" layout="wide">
       <TabView
         navigationState={{ index, routes }}
         renderScene={renderScene}

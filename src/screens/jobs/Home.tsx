@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { useOpenRoute } from '../../navigation/navigationService';
@@ -16,6 +8,8 @@ import { sampleFirstName } from '../../sampleData/person';
 import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
 import { JobCard } from '../../ui/JobCard';
+import { CardGrid } from '../../ui/layout/CardGrid';
+import { useColumnStyle } from '../../ui/layout/widthClass';
 import { darkContentOn, Screen } from '../../ui/screen/Screen';
 import { categories, type CategoryRecord } from './categories';
 import { CategoryChips } from './CategoryChips';
@@ -36,11 +30,14 @@ export function Home() {
   // In a short window (a zoomed browser, a phone on its side) a fixed top part would
   // leave the feed no room, so there it scrolls away with the feed.
   const scrollsWithFeed = useWindowDimensions().height < SHORT_WINDOW;
+  // On a wide window the feed is a grid across it; the search, the profile card and the
+  // heading stay in the readable column.
+  const columnStyle = useColumnStyle();
 
   // Choosing a suggestion also picks its chip, so the two controls agree.
   const handleSuggestion = (category: CategoryRecord) => setSelectedCategory(category.id);
 
-  const renderJobs = ({ item }: { item: FeedJob }) => (
+  const renderJobs = (item: FeedJob) => (
     <JobCard
       variant="feed"
       role={item.role}
@@ -52,7 +49,7 @@ export function Home() {
   );
 
   const aboveFeed = (
-    <>
+    <View style={columnStyle}>
       <ProfileCard firstName={sampleFirstName} progress={profileProgress} />
       <View style={styles.titleRow}>
         <Text accessibilityRole="header" style={styles.title}>
@@ -67,7 +64,7 @@ export function Home() {
           onSelect={setSelectedCategory}
         />
       </View>
-    </>
+    </View>
   );
 
   return (
@@ -76,8 +73,9 @@ export function Home() {
       statusBar={darkContentOn(palette.white)}
       backgroundColor={palette.white}
       gradient="body"
+      layout="wide"
       header={
-        <View style={styles.header}>
+        <View style={[styles.header, columnStyle]}>
           <CategorySearch
             categories={categories}
             onSelect={handleSuggestion}
@@ -95,11 +93,11 @@ export function Home() {
       }
     >
       {scrollsWithFeed ? null : aboveFeed}
-      <FlatList
+      <CardGrid
         ListHeaderComponent={scrollsWithFeed ? aboveFeed : null}
         data={feedJobs}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderJobs}
+        keyOf={(item) => String(item.id)}
+        renderCard={renderJobs}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.feed}
         style={styles.feedList}

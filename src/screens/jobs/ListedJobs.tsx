@@ -1,12 +1,13 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { JobCard } from '../../ui/JobCard';
+import { CardGrid } from '../../ui/layout/CardGrid';
 import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { type ListedJob, listedJobs } from './listedJobData';
 
 /** The saved and the recommended list: the same jobs, the save icon on the saved list only. */
 export function ListedJobs({ saved }: { saved: boolean }) {
-  const renderJobs = ({ item }: { item: ListedJob }) => (
+  const renderJobs = (item: ListedJob) => (
     <JobCard
       variant="listed"
       role={item.role}
@@ -19,11 +20,11 @@ export function ListedJobs({ saved }: { saved: boolean }) {
   );
 
   return (
-    <Screen gradient="screen" safeAreaEdges={belowHeaderEdges}>
-      <FlatList
+    <Screen gradient="screen" safeAreaEdges={belowHeaderEdges} layout="wide">
+      <CardGrid
         data={listedJobs}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderJobs}
+        keyOf={(item) => String(item.id)}
+        renderCard={renderJobs}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />

@@ -1,7 +1,8 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/navigationService';
 import { JobCard } from '../../ui/JobCard';
+import { CardGrid } from '../../ui/layout/CardGrid';
 import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { type NotificationRecord, notifications } from './notifications';
 
@@ -9,7 +10,7 @@ import { type NotificationRecord, notifications } from './notifications';
 export function NotificationScreen() {
   const openRoute = useOpenRoute();
 
-  const renderJobs = ({ item }: { item: NotificationRecord }) => (
+  const renderJobs = (item: NotificationRecord) => (
     <JobCard
       variant="notification"
       role={item.role}
@@ -19,11 +20,11 @@ export function NotificationScreen() {
   );
 
   return (
-    <Screen gradient="screen" safeAreaEdges={belowHeaderEdges}>
-      <FlatList
+    <Screen gradient="screen" safeAreaEdges={belowHeaderEdges} layout="wide">
+      <CardGrid
         data={notifications}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderJobs}
+        keyOf={(item) => String(item.id)}
+        renderCard={renderJobs}
         showsVerticalScrollIndicator={false}
         style={styles.list}
       />

@@ -15,6 +15,7 @@ import { ONBOARDING_VISITED, useOnboardingAction } from '../../store/onboarding/
 import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { useExitPromptOnBack } from '../../ui/exitPrompt';
+import { useColumnStyle } from '../../ui/layout/widthClass';
 import { typography } from '../../ui/typography';
 import { allEdges, darkContentOn, Screen } from '../../ui/screen/Screen';
 import { type OnboardingPage, onboardingPages } from './onboardingPages';
@@ -36,6 +37,7 @@ export function OnBoardingScreen() {
   }, [position]);
 
   useExitPromptOnBack();
+  const columnStyle = useColumnStyle();
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -93,6 +95,8 @@ export function OnBoardingScreen() {
       statusBar={{ ...darkContentOn(palette.white), translucent: true }}
       backgroundColor={palette.white}
       style={styles.screen}
+      // The pager pages the whole window; its texts and the controls below keep to the column.
+      layout="wide"
     >
       <View style={styles.pagerArea} onLayout={handleLayout} testID="onboarding-pager">
         {pageSize.width > 0 ? (
@@ -120,18 +124,20 @@ export function OnBoardingScreen() {
           />
         ) : null}
       </View>
-      <AppButton title="Continue" onPress={handleNext} style={styles.continue} />
-      <PageDots count={onboardingPages.length} position={position} restingPage={shownPage} />
-      {position < LAST_PAGE ? (
-        <TouchableOpacity accessibilityRole="button" onPress={leave} style={styles.skipArea}>
-          <Text style={styles.skip}>Skip</Text>
-        </TouchableOpacity>
-      ) : (
-        // Keeps the place of "Skip" so the layout does not move on the last page.
-        <View style={styles.skipArea}>
-          <Text style={styles.skip}> </Text>
-        </View>
-      )}
+      <View style={columnStyle}>
+        <AppButton title="Continue" onPress={handleNext} style={styles.continue} />
+        <PageDots count={onboardingPages.length} position={position} restingPage={shownPage} />
+        {position < LAST_PAGE ? (
+          <TouchableOpacity accessibilityRole="button" onPress={leave} style={styles.skipArea}>
+            <Text style={styles.skip}>Skip</Text>
+          </TouchableOpacity>
+        ) : (
+          // Keeps the place of "Skip" so the layout does not move on the last page.
+          <View style={styles.skipArea}>
+            <Text style={styles.skip}> </Text>
+          </View>
+        )}
+      </View>
     </Screen>
   );
 }

@@ -4,6 +4,7 @@ import { Image, type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } fro
 import { images } from '../../assets/images';
 import { palette } from '../../theme/palette';
 import { fonts } from '../../ui/fonts';
+import { useColumnStyle } from '../../ui/layout/widthClass';
 import type { OnboardingPage } from './onboardingPages';
 
 export type PageSize = { width: number; height: number };
@@ -27,6 +28,7 @@ export type OnboardingPageViewProps = {
  */
 export function OnboardingPageView({ page, size, shown }: OnboardingPageViewProps) {
   const [textHeight, setTextHeight] = useState(0);
+  const columnStyle = useColumnStyle();
   const handleTextLayout = (event: LayoutChangeEvent) =>
     setTextHeight(event.nativeEvent.layout.height);
 
@@ -48,7 +50,7 @@ export function OnboardingPageView({ page, size, shown }: OnboardingPageViewProp
           aria-hidden
           style={{ width: size.width * PICTURE_SHARE, height: pictureHeight }}
         />
-        <View onLayout={handleTextLayout} style={styles.texts}>
+        <View onLayout={handleTextLayout} style={[styles.texts, columnStyle]}>
           <Text style={styles.heading} role="heading">
             {page.heading}
           </Text>

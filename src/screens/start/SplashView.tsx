@@ -36,5 +36,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: '70%', height: '100%' },
+  // Held to a size that suits a phone on a tablet or a desktop window; as the page's launch
+  // screen draws it.
+  logo: { width: '70%', height: '100%', maxWidth: 420, maxHeight: 420 },
 });

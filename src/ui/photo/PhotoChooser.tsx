@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '../../theme/palette';
 import { fonts } from '../fonts';
 import PaperIcon from '../icons/PaperIcon';
+import { useColumnStyle } from '../layout/widthClass';
 import { SafeModal } from '../modal/SafeModal';
 import { swallowRepeatClick } from '../../navigation/navigationService';
 import { useBackWhileOpen } from '../../platform/hardwareBack/useBackWhileOpen';
@@ -27,11 +28,12 @@ export function PhotoChooser({
   onChooseImage,
 }: PhotoChooserProps) {
   useBackWhileOpen(visible, onClose);
+  const columnStyle = useColumnStyle();
 
   return (
     <SafeModal animationType="fade" visible={visible} onRequestClose={onClose} aria-label={title}>
       <Backdrop>
-        <View style={styles.card}>
+        <View style={[styles.card, columnStyle]}>
           <View style={styles.header}>
             <Pressable
               accessibilityRole="button"

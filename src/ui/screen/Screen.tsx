@@ -15,6 +15,7 @@ import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAwareScroll, KeyboardStillScroll } from '../../platform/keyboard';
 import { palette } from '../../theme/palette';
+import { useColumnStyle } from '../layout/widthClass';
 import { insetPadding } from './insetPadding';
 import { useOnShow } from './onShow';
 
@@ -69,6 +70,14 @@ export type ScreenProps = {
    * screen and nothing moves.
    */
   avoidKeyboard?: boolean;
+  /**
+   * "column" (the default): on a medium or expanded window the header, the content and the
+   * overlay are held to the readable column, centred, while the background, the gradient and
+   * the scroll view fill the window. "wide": they take the whole width, for a grid of cards or
+   * a pager; the screen then holds its own texts and controls to the column
+   * (`useColumnStyle`). A compact window looks the same either way.
+   */
+  layout?: 'column' | 'wide';
   /** The style of the container inside the safe area that holds the header, body and overlay. */
   style?: StyleProp<ViewStyle>;
   /** The body's style with the fixed preset, the scrolled content's with the others. */
@@ -97,7 +106,8 @@ function ScreenStatusBar(props: StatusBarProps) {
 
 /**
  * The frame of a screen: safe area, status bar, background (a colour, and the gradient
- * under the body), giving way to the keyboard, and fixed or scrolling content.
+ * under the body), giving way to the keyboard, fixed or scrolling content, and the readable
+ * column on wide windows.
  *
  * The insets are padding of our own (not a native safe-area view), so that the overlay's
  * absolute positions are taken inside the safe area too.
@@ -112,16 +122,22 @@ export function Screen({
   backgroundColor,
   gradient,
   avoidKeyboard,
+  layout = 'column',
   style,
   contentContainerStyle,
   scrollViewProps,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  const widthClassColumn = useColumnStyle();
+  // Only the content keeps to the column: the scroll view itself spans the window, so a
+  // wheel or a drag beside the column still scrolls it.
+  const columned = layout === 'column';
+  const column = columned ? widthClassColumn : null;
   const scrolls = preset !== 'fixed';
   const scrollProps = {
     ...scrollViewProps,
     style: styles.fill,
-    contentContainerStyle,
+    contentContainerStyle: columned ? [contentContainerStyle, column] : contentContainerStyle,
     children,
   };
   const content = !scrolls ? (
@@ -133,7 +149,7 @@ export function Screen({
   ) : (
     <ScrollView {...scrollProps} />
   );
-  const bodyStyle = [styles.fill, scrolls ? null : contentContainerStyle];
+  const bodyStyle = [styles.fill, scrolls ? null : [contentContainerStyle, column]];
   const background = backgroundColor === undefined ? null : { backgroundColor };
 
   const body =
@@ -146,9 +162,9 @@ export function Screen({
     );
   const parts = (
     <View style={[styles.fill, style]}>
-      {header}
+      {columned && header ? <View style={column}>{header}</View> : header}
       {body}
-      {overlay}
+      {columned && overlay ? <View style={column}>{overlay}</View> : overlay}
     </View>
   );
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
 import { keyActivation } from '../../../ui/keyActivation';
+import { useColumnStyle } from '../../../ui/layout/widthClass';
 
 export type ApplicationsTabBarProps = {
   titles: readonly string[];
@@ -12,32 +13,36 @@ export type ApplicationsTabBarProps = {
 
 /** The page titles side by side; a blue bar under the shown page's title marks it. */
 export function ApplicationsTabBar({ titles, index, onSelect }: ApplicationsTabBarProps) {
+  // The bar's white runs across the window; the titles keep to the readable column.
   return (
-    <View accessibilityRole="tablist" style={styles.bar}>
-      {titles.map((title, position) => {
-        const shown = position === index;
-        const select = () => onSelect(position);
-        return (
-          <Pressable
-            key={title}
-            accessibilityRole="tab"
-            aria-selected={shown}
-            onPress={select}
-            style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-            // Tabs take Space as well; Enter already presses them.
-            {...keyActivation(select, [' '])}
-          >
-            <Text style={styles.title}>{title}</Text>
-            <View style={[styles.marker, shown && styles.markerShown]} />
-          </Pressable>
-        );
-      })}
+    <View style={styles.bar}>
+      <View accessibilityRole="tablist" style={[styles.titles, useColumnStyle()]}>
+        {titles.map((title, position) => {
+          const shown = position === index;
+          const select = () => onSelect(position);
+          return (
+            <Pressable
+              key={title}
+              accessibilityRole="tab"
+              aria-selected={shown}
+              onPress={select}
+              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+              // Tabs take Space as well; Enter already presses them.
+              {...keyActivation(select, [' '])}
+            >
+              <Text style={styles.title}>{title}</Text>
+              <View style={[styles.marker, shown && styles.markerShown]} />
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: palette.white },
+  bar: { backgroundColor: palette.white },
+  titles: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', paddingTop: 14 },
   pressed: { opacity: 0.7 },
   title: { fontFamily: fonts['DMSans-Bold'], fontSize: 18, color: palette.black },

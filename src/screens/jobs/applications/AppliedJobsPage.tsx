@@ -1,10 +1,11 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { JobCard } from '../../../ui/JobCard';
+import { CardGrid } from '../../../ui/layout/CardGrid';
 import { type AppliedJob, appliedJobs } from '../appliedJobs';
 import { StatusChip } from '../StatusChip';
 
-const renderJobs = ({ item }: { item: AppliedJob }) => (
+const renderJobs = (item: AppliedJob) => (
   <JobCard
     variant="applied"
     role={item.role}
@@ -18,10 +19,10 @@ const renderJobs = ({ item }: { item: AppliedJob }) => (
 /** The jobs the user has applied for, each with the state of the application. */
 export function AppliedJobsPage() {
   return (
-    <FlatList
+    <CardGrid
       data={appliedJobs}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={renderJobs}
+      keyOf={(item) => String(item.id)}
+      renderCard={renderJobs}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.list}
     />

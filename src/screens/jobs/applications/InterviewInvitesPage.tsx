@@ -4,12 +4,17 @@ import { images } from '../../../assets/images';
 import { interviewLetter, sampleEmployer } from '../../../sampleData/employer';
 import { palette } from '../../../theme/palette';
 import { fonts } from '../../../ui/fonts';
+import { useColumnStyle } from '../../../ui/layout/widthClass';
 
 /** An interview invitation: who sends it, the letter, and the answers (not wired yet). */
 export function InterviewInvitesPage() {
+  const columnStyle = useColumnStyle();
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={[styles.content, columnStyle]}
+        showsVerticalScrollIndicator={false}
+      >
         <View style={styles.employer}>
           <Image
             aria-hidden
@@ -29,7 +34,7 @@ export function InterviewInvitesPage() {
           <Text style={styles.letterText}>{interviewLetter.signer}</Text>
         </View>
       </ScrollView>
-      <View style={styles.answers}>
+      <View style={[styles.answers, columnStyle]}>
         <TouchableOpacity accessibilityRole="button" style={[styles.answer, styles.accept]}>
           <Text style={[styles.answerText, styles.acceptText]}>Accept</Text>
         </TouchableOpacity>

@@ -6,6 +6,7 @@ import { images } from '../../../assets/images';
 import { palette } from '../../../theme/palette';
 import { decorative } from '../../../ui/decorative';
 import { fonts } from '../../../ui/fonts';
+import { useColumnStyle } from '../../../ui/layout/widthClass';
 import { SafeModal } from '../../../ui/modal/SafeModal';
 import { swallowRepeatClick } from '../../../navigation/navigationService';
 import { useBackWhileOpen } from '../../../platform/hardwareBack/useBackWhileOpen';
@@ -59,13 +60,18 @@ export function LogoutSheet({ visible, onCancel, onConfirm }: LogoutSheetProps) 
   );
 }
 
-/** The white sheet reaches under the navigation bar; its buttons stay above it. */
+/**
+ * The white sheet reaches under the navigation bar; its buttons stay above it. On a wide
+ * window it rises in the readable column rather than across the whole window.
+ */
 function Sheet({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
+  const columnStyle = useColumnStyle();
   return (
     <View
       style={[
         styles.sheet,
+        columnStyle,
         {
           paddingBottom: SHEET_FOOT + insets.bottom,
           paddingLeft: SHEET_SIDE + insets.left,
