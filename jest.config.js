@@ -4,7 +4,8 @@
 // cannot switch platforms by mocking it.
 const shared = {
   clearMocks: true,
-  // As in metro.config.js: the UI kit's default icon is our own drawing, not an icon font.
+  // As in metro.config.js: the UI kit's default icon is our own drawing, not an icon font
+  // (test/uiKitInternals.test.ts).
   moduleNameMapper: {
     '^(\\.{1,2}/)+(components/)?MaterialCommunityIcon$': '<rootDir>/src/ui/icons/PaperIcon.tsx',
   },
@@ -12,9 +13,13 @@ const shared = {
   transformIgnorePatterns: [
     // Two large files that ship as plain scripts Node runs as they are (React Native's
     // generated renderer and Expo's minified streams polyfill): every worker that loads them
-    // on a cold cache would otherwise spend seconds passing them through Babel.
+    // on a cold cache would otherwise spend seconds passing them through Babel
+    // (test/jestTransform.test.ts fails when either moves or stops running as it is).
     '/node_modules/react-native/Libraries/Renderer/implementations/',
     '/node_modules/expo/virtual/streams\\.js$',
+    // What Babel does transform: the React Native libraries, which ship untranspiled, and
+    // react-redux and immer, whose builds for the preset's `react-native` export condition are
+    // ES modules (every test that loads the store fails without them).
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-redux|redux-persist|immer))',
   ],
 };

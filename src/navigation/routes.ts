@@ -161,7 +161,8 @@ export function routeAction(
   if (target !== undefined) {
     // `pop` returns to a route the stack holds. For a route it only holds preloaded (drawn
     // out of sight ahead of time), React Navigation's stack ignores a navigate with `pop`,
-    // while a plain one shows that route.
+    // while a plain one shows that route. src/navigation/useDrawAhead.test.tsx fails when
+    // the stack's router changes either way.
     const holds = stateWithKey(root, target)?.routes.some((route) => route.name === name);
     const options = holds ? { pop: true } : undefined;
     return { ...CommonActions.navigate(name, params, options), target };

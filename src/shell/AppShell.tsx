@@ -1,4 +1,5 @@
 import { useContext, useEffect } from 'react';
+// A deep path into the kit: src/types/paperPortalHost.d.ts says why.
 import PortalHost from 'react-native-paper/lib/module/components/Portal/PortalHost';
 import { Provider } from 'react-redux';
 

@@ -155,7 +155,7 @@ function tabOptions(
  * A tab is a tab, not a link: the bar would give it the route's address, which a middle
  * click or Ctrl-click opens in a new browser tab, where the app starts over. It takes Space
  * as well as Enter (react-native-web answers Enter by itself), and gives its label the whole
- * width of the tab.
+ * width of the tab. e2e/resilience.e2e.ts fails when a tab has an address again.
  */
 function TabButton({ href: _address, ...props }: BottomTabBarButtonProps) {
   const { onPress, style } = props;

@@ -49,7 +49,7 @@ function fittedTitle(align: 'left' | 'center', fontSize: 18 | 20): NativeStackNa
 /**
  * The stack's own back arrow, without the address of the screen beneath that the stack
  * gives it on the web: a middle click would open that screen in a new browser tab, where
- * the app starts over.
+ * the app starts over. e2e/resilience.e2e.ts fails when the arrow has an address again.
  */
 const stackBackArrow: NativeStackNavigationOptions['headerLeft'] = ({
   href: _address,

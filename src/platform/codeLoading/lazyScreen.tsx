@@ -58,7 +58,8 @@ export function lazyScreen<M>(
   function Screen(props: object) {
     const draw = useContext(DrawContext);
     // Code that has arrived is drawn at once: suspending would hold the screen back for
-    // React's fallback throttle even though nothing is left to wait for. Decided once per
+    // React's fallback throttle even though nothing is left to wait for (React.lazy suspends
+    // once even for a fetch that has settled; lazyScreen.test.tsx shows it). Decided once per
     // mount, so a screen never switches between the two trees and keeps its state.
     const [Ready] = useState(() => {
       // Drawn afresh after a failed fetch (opened again, or "Try again"), it fetches again.

@@ -9,6 +9,7 @@ const stack = createBackStack(() => BackHandler.exitApp());
 // when it mounts, so a screen that took the button earlier would be asked after it. One
 // listener of ours, moved to the top whenever the stack changes, asks the takers in our
 // order and then the navigators (the default action), as on the web.
+// src/navigation/routeChanges.test.tsx ("the back button order") fails when either changes.
 let subscription: NativeEventSubscription | undefined;
 function answerFirst() {
   subscription?.remove();

@@ -48,6 +48,7 @@ const GRIDCELL = 'gridcell' as Role;
 // null, which leaves the attribute out. The days other than the grid's Tab stop, and the
 // backdrop, take no focus at all: the modal's focus trap, on opening and when Tab wraps round,
 // focuses the first (or last) element that accepts focus, and one with tabindex -1 does.
+// e2e/datePicker.e2e.ts ("Tab stops at each control…") fails when this changes.
 const NO_FOCUS = null as unknown as -1;
 
 type DayKeyEvent = {
