@@ -61,14 +61,26 @@ test('picks do not pile up in the page', async ({ page }) => {
     await cdp.send('HeapProfiler.collectGarbage');
     return cdp.send('Memory.getDOMCounters');
   };
+  // What the page still draws by itself after it first shows (a screen drawn ahead landing
+  // late on a busy machine) is not a pick's trail: count from when the page holds still.
+  const settledNodes = async () => {
+    let last = await nodesAfterGc();
+    for (let look = 0; look < 10; look += 1) {
+      await page.waitForTimeout(250);
+      const next = await nodesAfterGc();
+      if (next.nodes === last.nodes && next.jsEventListeners === last.jsEventListeners) break;
+      last = next;
+    }
+    return last;
+  };
   await answerChooser(page, area, pdfFile('cv-0.pdf', 512));
   await expect(page.getByText('cv-0.pdf')).toBeVisible();
-  const before = await nodesAfterGc();
+  const before = await settledNodes();
   for (let round = 1; round <= 20; round += 1) {
     await answerChooser(page, area, pdfFile(`cv-${round}.pdf`, 512));
     await expect(page.getByText(`cv-${round}.pdf`)).toBeVisible();
   }
-  const after = await nodesAfterGc();
+  const after = await settledNodes();
   // Twenty picks leave no trail: a node or listener kept per pick would add at least 20.
   expect(after.nodes - before.nodes).toBeLessThan(20);
   expect(after.jsEventListeners - before.jsEventListeners).toBeLessThan(20);
