@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
-import { expect, openFirstProfileForm, test } from './helpers';
+import { expect, openFirstProfileForm, test, waitOutRepeatWindow } from './helpers';
 
 // The last day of a 31-day month, so the calendar's last row is a full one to reach.
 const TODAY = new Date(2026, 7, 31, 10, 0);
@@ -19,7 +19,7 @@ async function openPicker(page: Page) {
   await openFirstProfileForm(page);
   await field(page).click();
   await expect(picker(page)).toBeVisible();
-  await page.waitForTimeout(600); // a new press, not the second click of the one that opened it
+  await waitOutRepeatWindow(page);
 }
 
 /** Whether the element lies wholly inside the window. */
@@ -120,7 +120,7 @@ test.describe('a double tap on the field', () => {
     if (!box) throw new Error('The field is not drawn');
     expect(Math.abs(box.y + box.height / 2 - y)).toBeLessThan(target.height / 2);
 
-    await page.waitForTimeout(600);
+    await waitOutRepeatWindow(page);
     await page.touchscreen.tap(x, y);
     await page.waitForTimeout(150);
     await page.touchscreen.tap(x, y);
@@ -130,7 +130,7 @@ test.describe('a double tap on the field', () => {
     await expect(dayButton(page, 'Wednesday, 19 August 2026')).toBeVisible();
     await expect(picker(page).locator('[aria-selected="true"]')).toHaveCount(0);
     await expect(picker(page).getByText('Aug 19, 2026')).toHaveCount(0);
-    await page.waitForTimeout(600);
+    await waitOutRepeatWindow(page);
     await picker(page).getByRole('button', { name: 'Save' }).tap();
     await expect(picker(page)).toHaveCount(0);
     await expect(field(page)).toHaveAccessibleName('Date of Birth');
@@ -282,7 +282,7 @@ test.describe('from the keyboard', () => {
     await picker(page).getByRole('button', { name: 'Save' }).click();
     await expect(field(page)).toHaveAccessibleName('Date of Birth, 03/08/2026');
 
-    await page.waitForTimeout(600);
+    await waitOutRepeatWindow(page);
     await field(page).focus();
     await page.keyboard.press('Enter');
     await expect(dayButton(page, 'Monday, 31 August 2026')).toBeFocused();
@@ -320,14 +320,14 @@ test.describe('with the calendar’s code unreachable', () => {
     // Closed, the form is as it was; pressed again, the field tries again.
     await failure.getByRole('button', { name: 'Close' }).click();
     await expect(name).toHaveValue('Maya Rivers');
-    await page.waitForTimeout(600);
+    await waitOutRepeatWindow(page);
     await field(page).click();
     await expect(failure.getByText('The calendar could not be loaded.')).toBeVisible();
 
     offline = false;
     await failure.getByRole('button', { name: 'Try again' }).click();
     await expect(dayButton(page, 'Monday, 31 August 2026')).toBeVisible();
-    await page.waitForTimeout(600);
+    await waitOutRepeatWindow(page);
     await dayButton(page, 'Monday, 31 August 2026').click();
     await picker(page).getByRole('button', { name: 'Save' }).click();
     await expect(field(page)).toHaveAccessibleName('Date of Birth, 31/08/2026');

@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { REPEAT_WINDOW_MS } from '../src/navigation/repeatWindow';
+
 export type StoredState = { userData?: unknown; onboardData?: unknown };
 
 /** The stored form of the app's state, as the store writes it under "persist:root". */
@@ -30,6 +32,15 @@ export async function openApp(page: Page, options: { stored?: StoredState } = {}
 export async function openSignIn(page: Page): Promise<void> {
   await openApp(page, { stored: { onboardData: 'visited onboarding', userData: null } });
   await expect(page.getByText('Please login to your account')).toBeVisible({ timeout: 10_000 });
+}
+
+/**
+ * Waits until the press guard's window has passed since what is shown last changed, so that
+ * the next press is a new one and not taken for the repeat of the one before. A little longer
+ * than the window, so that the timing of a busy machine cannot put the press just inside it.
+ */
+export async function waitOutRepeatWindow(page: Page): Promise<void> {
+  await page.waitForTimeout(REPEAT_WINDOW_MS + 100);
 }
 
 /** The browser's Back button, which the app treats as the hardware back button. */

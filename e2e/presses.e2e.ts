@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openSignIn, tabTo, test } from './helpers';
+import { expect, openSignIn, tabTo, test, waitOutRepeatWindow } from './helpers';
 import { roads, runStep, signInText, startRoad } from './roads';
 
 /** On the reset password screen, by single clicks. */
@@ -54,6 +54,12 @@ async function personsDoubleClick(page: Page, target: Locator) {
   await page.mouse.down({ clickCount: 2 });
   await page.mouse.up({ clickCount: 2 });
 }
+
+/**
+ * Time for a second press that got through the guard to show what it opened: the checks after
+ * it look for a screen that should not have come.
+ */
+const strayPressShows = (page: Page) => page.waitForTimeout(600);
 
 const button = (name: string) => (page: Page) =>
   page.getByRole('button', { name, exact: true }).first();
@@ -134,11 +140,11 @@ test.describe('one screen per activation', () => {
       }) => {
         await openStop(page, road, stop);
         // Well after the last route change, as a person arrives at the control.
-        await page.waitForTimeout(600);
+        await waitOutRepeatWindow(page);
         if (busyMs) await busyAfterNextClick(page, busyMs);
         await personsDoubleClick(page, button(control)(page));
         await expect(shows(page)).toBeVisible();
-        await page.waitForTimeout(600);
+        await strayPressShows(page);
         await expect(shows(page)).toBeVisible();
         await expect(notBeyond(page)).toBeHidden();
       });
@@ -149,7 +155,7 @@ test.describe('one screen per activation', () => {
     await openSignIn(page);
     await page.getByRole('link', { name: 'Register' }).dblclick();
     await expect(page.getByRole('button', { name: 'Agree and Continue' })).toBeVisible();
-    await page.waitForTimeout(600);
+    await strayPressShows(page);
     await expect(page.getByText('Verify Code')).toHaveCount(0);
   });
 
@@ -157,7 +163,7 @@ test.describe('one screen per activation', () => {
     await openSignIn(page);
     await page.getByRole('link', { name: 'Forgot Password?' }).click({ clickCount: 3 });
     await expect(page.getByText('Verification', { exact: true })).toBeVisible();
-    await page.waitForTimeout(600);
+    await strayPressShows(page);
     await expect(page.getByText('Verify Code')).toHaveCount(0);
   });
 
@@ -165,7 +171,7 @@ test.describe('one screen per activation', () => {
     await openResetPassword(page);
     await page.getByRole('button', { name: 'Confirm', exact: true }).dblclick();
     await expect(page.getByText('Please login to your account')).toBeVisible();
-    await page.waitForTimeout(600);
+    await strayPressShows(page);
     await expect(page.getByRole('tab')).toHaveCount(0);
   });
 
@@ -173,7 +179,7 @@ test.describe('one screen per activation', () => {
     await openResetPassword(page);
     await page.getByRole('button', { name: 'Go back' }).dblclick();
     await expect(page.getByText('Verify Code')).toBeVisible();
-    await page.waitForTimeout(600);
+    await strayPressShows(page);
     await expect(page.getByText('Verify Code')).toBeVisible();
   });
 
@@ -188,7 +194,7 @@ test.describe('one screen per activation', () => {
     await openSignIn(page);
     await personsDoubleClick(page, page.getByRole('link', { name: 'Register' }));
     await expect(page.getByRole('button', { name: 'Agree and Continue' })).toBeVisible();
-    await page.waitForTimeout(600);
+    await waitOutRepeatWindow(page);
     await page.getByRole('button', { name: 'Agree and Continue' }).click();
     await expect(page.getByText('Verify Code')).toBeVisible();
   });
@@ -211,8 +217,7 @@ async function openCategories(page: Page) {
   await page.getByRole('button', { name: 'Agree and Continue' }).click();
   await page.getByRole('button', { name: 'Verify Account' }).click();
   await expect(page.getByText('What job you want?')).toBeVisible();
-  // Past the window in which a touch press could still belong to the route change.
-  await page.waitForTimeout(600);
+  await waitOutRepeatWindow(page);
 }
 
 const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
@@ -322,14 +327,14 @@ test.describe('one screen per tap', () => {
       for (let attempt = 0; attempt < 3 && !paced; attempt += 1) {
         if (stop === 'sign-in') await openSignIn(page);
         else await openStop(page, road, stop);
-        await page.waitForTimeout(600);
+        await waitOutRepeatWindow(page);
         const second = await tapTwice(page, button(control)(page), 440);
         // A busy machine that put the second tap outside the two intervals tells nothing
         // about the app: that attempt is taken again from the start.
         paced = second.count === 1 && second.gap < 500;
         if (!paced) continue;
         await expect(shows(page)).toBeVisible();
-        await page.waitForTimeout(600);
+        await strayPressShows(page);
         await expect(shows(page)).toBeVisible();
         await expect(notBeyond(page)).toBeHidden();
       }
@@ -339,7 +344,7 @@ test.describe('one screen per tap', () => {
 
   test('a second tap after the window acts on what the first brought up', async ({ page }) => {
     await openSignIn(page);
-    await page.waitForTimeout(600);
+    await waitOutRepeatWindow(page);
     await tapTwice(page, button('Login')(page), 650);
     await expect(button('Apply Now')(page)).toBeVisible();
   });

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
-import { expect, openApp, openSignIn, pressBack, test } from './helpers';
+import { expect, openApp, openSignIn, pressBack, test, waitOutRepeatWindow } from './helpers';
 import { roads, runStep, startRoad } from './roads';
 
 // The service worker would answer the chunk requests from its cache, past `page.route`.
@@ -38,7 +38,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByText('Please login to your account')).toBeVisible();
 
-    await page.waitForTimeout(600); // a new press, not the second click of the last one
+    await waitOutRepeatWindow(page);
     await page.getByRole('link', { name: 'Forgot Password?' }).click();
     await expect(page.getByText(failure)).toBeVisible();
     offline = false;
@@ -95,7 +95,7 @@ test('a screen whose code is slow to arrive shows the busy overlay under its hea
   await openSignIn(page);
   await page.getByRole('link', { name: 'Forgot Password?' }).click();
   await page.getByRole('textbox', { name: 'Phone Number' }).waitFor();
-  await page.waitForTimeout(600);
+  await waitOutRepeatWindow(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('progressbar', { name: 'Please Wait...!' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Go back' }).last()).toBeVisible();
@@ -118,7 +118,10 @@ test.describe('a stored user', () => {
     await expect(page.getByText('Please login to your account')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
 
-    await page.waitForTimeout(500); // the store's write
+    // The store has written the sign-out (it was seeded with the user) before the restart.
+    const storedUserData = () =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('persist:root') ?? '{}').userData);
+    await expect.poll(storedUserData).toBe('null');
     await page.reload();
     await expect(page.getByText('Please login to your account')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('tab')).toHaveCount(0);

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, useNavigation } from '@react-navigation/n
 import { useCallback } from 'react';
 
 import { holdRepeatClicks, repeatsGestureBefore } from '../platform/repeatClick';
+import { REPEAT_WINDOW_MS } from './repeatWindow';
 import { type NavState, type RootStackParamList, type RouteName, routeAction } from './routes';
 
 // What a press does, in one place: the press guard, then the lookup of the route name
@@ -14,8 +15,8 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 // would land on the next screen's controls; on a touch screen a fast second tap does the
 // same. A press that belongs to the gesture which changed what is shown is held.
 
-/** The usual double-click interval: the one window of the press guard. */
-export const REPEAT_WINDOW_MS = 500;
+// The guard's one window, in a module of its own that the browser tests import as well.
+export { REPEAT_WINDOW_MS };
 
 let lastViewChange = Number.NEGATIVE_INFINITY;
 

@@ -1,11 +1,18 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { passSplash, pause } from '../../test/clock';
-import { describeState, navigatorKeyOf, stack, tabs } from '../../test/navigationState';
+import {
+  describeState,
+  navigatorKeyOf,
+  nestedIn,
+  rootState,
+  stack,
+  tabs,
+} from '../../test/navigationState';
+import { pressHardwareBack } from '../../test/press';
 import { renderAppAt, renderAppWithStored } from '../../test/render';
 import { hardwareBack } from '../platform/hardwareBack';
-import { goBack, navigate, navigationRef, openRoute } from './navigationService';
+import { goBack, navigate, openRoute } from './navigationService';
 import { authRoutes, rootRoutes, type TabRoute, tabRoutes } from './routes';
 
 const returningUser = { userData: null, onboardData: 'visited onboarding' };
@@ -62,7 +69,7 @@ describe('a press right after a route change', () => {
     await openSignIn();
     await fireEventAsync.press(screen.getByText('Register'));
     await screen.findByText('Agree and Continue');
-    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await pressHardwareBack();
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
   });
 
@@ -91,13 +98,13 @@ describe('the back button order', () => {
       await openSignIn();
       await fireEventAsync.press(screen.getByText('Register'));
       await screen.findByText('Agree and Continue');
-      await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+      await pressHardwareBack();
       expect(taker).toHaveBeenCalledTimes(1);
       expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,signup]');
     } finally {
       release();
     }
-    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await pressHardwareBack();
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
   });
 });
@@ -139,18 +146,13 @@ describe('more of the name rule, with the real screens', () => {
 });
 
 describe('the route tables', () => {
-  type Named = { routeNames: string[]; routes: { name: string; state?: Named }[] };
-  const root = () => navigationRef.getRootState() as unknown as Named;
-  const routeNamesOf = (route: string) =>
-    root().routes.find((held) => held.name === route)?.state?.routeNames;
-
   it('give each navigator its routes in table order', async () => {
     await openSignIn();
     await fireEventAsync.press(screen.getByText('Login'));
     expect({
-      root: root().routeNames,
-      auth: routeNamesOf('AuthStack'),
-      tabs: routeNamesOf('BottomTab'),
+      root: rootState()?.routeNames,
+      auth: nestedIn('AuthStack').routeNames,
+      tabs: nestedIn('BottomTab').routeNames,
     }).toEqual({ root: [...rootRoutes], auth: [...authRoutes], tabs: [...tabRoutes] });
   });
 });

@@ -1,8 +1,9 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { passSplash, pause } from '../../test/clock';
 import { describeState } from '../../test/navigationState';
+import { pressHardwareBack } from '../../test/press';
 import { renderAppWithStored } from '../../test/render';
 import {
   ActiveApplication,
@@ -80,9 +81,9 @@ describe('the tab bar', () => {
   it('the back button on another tab selects Home, and on Home leaves the tab bar', async () => {
     await openTabs();
     await fireEventAsync.press(screen.getByRole('tab', { name: 'Application' }));
-    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await pressHardwareBack();
     expect(describeState()).toBe('SplashScreen,BottomTab{Home}');
-    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await pressHardwareBack();
     expect(describeState()).toBe('SplashScreen');
   });
 });
@@ -147,9 +148,9 @@ describe('the tabs as the window changes', () => {
     await openTabs();
     expect(tabsRun()).toBe('down the rail');
     await fireEventAsync.press(screen.getByRole('tab', { name: 'Profile' }));
-    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await pressHardwareBack();
     expect(describeState()).toBe('SplashScreen,BottomTab{Home}');
-    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await pressHardwareBack();
     expect(describeState()).toBe('SplashScreen');
   });
 });

@@ -1,6 +1,7 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { HeaderBackButton } from '@react-navigation/elements';
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../theme/palette';
@@ -27,30 +28,40 @@ describe('the header presets', () => {
   });
 
   it.each([
-    // route, title, size, alignment
-    ['ProfileScreen', 'Profile', 20, 'left'],
-    ['BasicDetails', 'Basic Details', 18, 'left'],
-    ['CareerPreferences', 'Career Preferences', 18, 'left'],
-    ['Education', 'Education', 18, 'left'],
-    ['NotificationScreen', 'Notification', 20, 'left'],
-    ['JobDescriptionScreen', 'Job Details', 20, 'left'],
-    ['UploadResumeScreen', 'Job Details', 20, 'left'],
-    ['AppliedSuccessfulScreen', 'Job Details', 20, 'left'],
-    ['SavedJobsScreen', 'Saved Jobs', 18, 'left'],
-    ['RecommendedJobsScreen', 'Recommended Jobs', 18, 'left'],
-    ['forgotpassword', 'Forgot Password', 20, 'center'],
-    ['resetpassword', 'Reset Password', 20, 'center'],
+    // route, size, alignment
+    ['ProfileScreen', 20, 'left'],
+    ['BasicDetails', 18, 'left'],
+    ['CareerPreferences', 18, 'left'],
+    ['Education', 18, 'left'],
+    ['NotificationScreen', 20, 'left'],
+    ['JobDescriptionScreen', 20, 'left'],
+    ['UploadResumeScreen', 20, 'left'],
+    ['AppliedSuccessfulScreen', 20, 'left'],
+    ['SavedJobsScreen', 18, 'left'],
+    ['RecommendedJobsScreen', 18, 'left'],
+    ['forgotpassword', 20, 'center'],
+    ['resetpassword', 20, 'center'],
   ])(
-    '%s is titled "%s" in a %p-unit face, aligned %s, with only the app back button',
-    async (name, title, size, align) => {
+    '%s draws its title in a %p-unit face, aligned %s, with only the app back button',
+    async (name, size, align) => {
       const preset = options(name);
       expect(preset).toMatchObject({
         headerShown: true,
-        title,
         headerTitleAlign: align,
         headerBackVisible: false,
         headerTitleStyle: { fontSize: size },
       });
+      // The bar shows the title the browser tab reads (which the title bar's browser test
+      // checks, route by route), as the stack hands it to the title.
+      const { title } = preset;
+      expect(title).toEqual(expect.stringMatching(/\S/));
+      const Title = preset.headerTitle as (props: { children: string }) => React.ReactElement;
+      await renderAsync(
+        <ThemeProvider value={DefaultTheme}>
+          <Title>{title!}</Title>
+        </ThemeProvider>,
+      );
+      expect(screen.getByText(title!)).toBeTruthy();
       const Left = preset.headerLeft as () => React.ReactElement;
       await renderAsync(<Left />);
       expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();

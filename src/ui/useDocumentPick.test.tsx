@@ -1,7 +1,8 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { watchAlerts } from '../../test/alerts';
+import { press } from '../../test/press';
 import {
   type DocumentPickResult,
   pickDocument,
@@ -35,11 +36,7 @@ const picked = (name: string, size?: number): DocumentPickResult => ({
   documents: [{ name, size, uri: `file:///${name}` }],
 });
 
-async function pressArea() {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${LABEL}`) }));
-  });
-}
+const pressArea = () => press(new RegExp(`^${LABEL}`));
 
 async function renderWithPick(first: DocumentPickResult) {
   pick.mockResolvedValueOnce(first);

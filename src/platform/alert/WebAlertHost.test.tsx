@@ -1,7 +1,8 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { pressHardwareBack } from '../../../test/press';
 import { alertStore } from './alertStore';
 import type { AlertButton } from './types';
 import { WebAlertHost } from './WebAlertHost';
@@ -15,7 +16,6 @@ async function show(buttons: AlertButton[]) {
   await act(async () => alertStore.show({ title: 'Hold on!', message: 'Sure?', buttons }));
 }
 
-const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 // Escape on the web: the modal's close request.
 const pressEscape = () => fireEventAsync(screen.getByText('Hold on!'), 'requestClose');
 
@@ -23,7 +23,7 @@ afterEach(() => act(async () => alertStore.close()));
 
 describe('the web alert dialog', () => {
   it.each([
-    ['Back', pressBack],
+    ['Back', pressHardwareBack],
     ['Escape', pressEscape],
   ])('%s presses the cancel button', async (_, press) => {
     const onCancel = jest.fn();
@@ -39,7 +39,7 @@ describe('the web alert dialog', () => {
   });
 
   it.each([
-    ['Back', pressBack],
+    ['Back', pressHardwareBack],
     ['Escape', pressEscape],
   ])('%s closes an alert without a cancel button, running no action', async (_, press) => {
     const onOk = jest.fn();

@@ -1,9 +1,10 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { passSplash, pause } from '../../../test/clock';
 import { watchAlerts } from '../../../test/alerts';
 import { describeState } from '../../../test/navigationState';
+import { pressHardwareBack } from '../../../test/press';
 import { renderAppWithStored } from '../../../test/render';
 
 beforeEach(() => jest.useFakeTimers());
@@ -20,8 +21,6 @@ async function openForgotPassword() {
   await pause();
   await fireEventAsync.changeText(screen.getByLabelText('Phone Number'), '555 0100');
 }
-
-const pressHardwareBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 
 // The reset screens reached from forgotpassword, each by its forward control.
 const depths = [

@@ -1,9 +1,9 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { passSplash, pause } from '../../../test/clock';
 import { watchAlerts } from '../../../test/alerts';
 import { describeState } from '../../../test/navigationState';
+import { pressHardwareBack } from '../../../test/press';
 import { renderAppWithStored } from '../../../test/render';
 
 beforeEach(() => jest.useFakeTimers());
@@ -56,7 +56,7 @@ describe('reset password', () => {
     expect(field('Email').props.value).toBe('ada@example.com');
 
     // forgotpassword went with the rest, and its hold on the back button with it.
-    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await pressHardwareBack();
     expect(alerts.spy).not.toHaveBeenCalled();
   });
 });

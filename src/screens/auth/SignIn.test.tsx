@@ -1,8 +1,8 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { passSplash } from '../../../test/clock';
-import { describeState, rootState } from '../../../test/navigationState';
+import { describeState, drawnAheadRoutes, rootState } from '../../../test/navigationState';
+import { pressHardwareBack } from '../../../test/press';
 import { renderAppWithStored } from '../../../test/render';
 
 beforeEach(() => jest.useFakeTimers());
@@ -44,8 +44,7 @@ describe('sign-in', () => {
   it('draws the tab bar and Home out of sight while it waits; "Login" shows that drawing', async () => {
     await openSignIn();
     await act(() => jest.advanceTimersByTimeAsync(100));
-    const drawn = (rootState() as unknown as { preloadedRoutes: { name: string; key: string }[] })
-      .preloadedRoutes;
+    const drawn = drawnAheadRoutes();
     expect(drawn.map((route) => route.name)).toEqual(['BottomTab']);
     // Drawn, yet neither seen by screen readers nor reachable.
     expect(screen.getByText('See all', { includeHiddenElements: true })).toBeTruthy();
@@ -73,7 +72,7 @@ describe('sign-in', () => {
     await fireEventAsync.press(screen.getByText('Login'));
 
     // Back on Home goes back in the root stack, to the sign-in beneath.
-    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await pressHardwareBack();
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
     expect(screen.getByLabelText('Email').props.value).toBe('ada@example.com');
     expect(screen.getByLabelText('Hide Password')).toBeTruthy();

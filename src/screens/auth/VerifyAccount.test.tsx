@@ -1,9 +1,9 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { passSplash, pause } from '../../../test/clock';
 import { watchAlerts } from '../../../test/alerts';
 import { describeState } from '../../../test/navigationState';
+import { pressHardwareBack } from '../../../test/press';
 import { renderAppWithStored } from '../../../test/render';
 import { navigate } from '../../navigation/navigationService';
 
@@ -21,8 +21,6 @@ async function openVerifyAccount() {
   expect(describeState()).toBe('SplashScreen,AuthStack[SignIn,VerifyAccount]');
   await pause();
 }
-
-const pressHardwareBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 
 describe('verify account', () => {
   it('takes a number nothing reads and goes on to the code screen', async () => {

@@ -1,6 +1,6 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 
-import { describeState, rootState } from '../../../test/navigationState';
+import { describeState, drawnAhead, nestedIn } from '../../../test/navigationState';
 import { palette } from '../../theme/palette';
 import { cardTitle, jobCards } from './testing/jobCards';
 import { openHome } from './testing/openHome';
@@ -14,13 +14,6 @@ const selectedChips = () =>
   chipTitles.filter((title) => chip(title).props.accessibilityState?.checked);
 const feedTitles = () => jobCards(['UI/UX designer', 'Content creator']).map(cardTitle);
 
-type Drawn = { key: string; name: string; state?: Drawn };
-type DrawnState = {
-  routes: Drawn[];
-  preloadedRoutes: Drawn[];
-  preloadedRouteKeys?: string[];
-};
-
 describe('the home feed', () => {
   // A card opens the details, the tab bar the profile: both are drawn while the feed is shown.
   it.each([
@@ -28,12 +21,8 @@ describe('the home feed', () => {
     ['the Profile tab', () => screen.getByRole('tab', { name: 'Profile' }), 'Log Out', 'Profile'],
   ])('draws what %s opens out of sight; the press shows that drawing', async (_, control, text) => {
     await openHome();
-    const root = rootState() as unknown as DrawnState;
-    const tabBar = root.routes.find((route) => route.name === 'BottomTab')?.state as
-      DrawnState | undefined;
-    expect(root.preloadedRoutes.map((route) => route.name)).toEqual(['JobDescriptionScreen']);
-    const profileKey = tabBar?.routes.find((route) => route.name === 'Profile')?.key;
-    expect(tabBar?.preloadedRouteKeys).toEqual([profileKey]);
+    expect(drawnAhead()).toEqual(['JobDescriptionScreen']);
+    expect(drawnAhead(nestedIn('BottomTab'))).toEqual(['Profile']);
     // Drawn, yet neither seen by screen readers nor reachable.
     expect(screen.getAllByText(text, { includeHiddenElements: true }).length).toBeGreaterThan(0);
     expect(screen.queryByText(text)).toBeNull();

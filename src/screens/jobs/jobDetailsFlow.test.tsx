@@ -1,7 +1,7 @@
 import { act, fireEventAsync, screen, userEvent } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
-import { describeState, rootState } from '../../../test/navigationState';
+import { describeState, drawnAhead } from '../../../test/navigationState';
+import { press as pressNow, pressHardwareBack } from '../../../test/press';
 import { renderAppAt } from '../../../test/render';
 import { pickDocument } from '../../platform/documentPicker';
 import { signedInOn } from './testing/openHome';
@@ -23,11 +23,11 @@ const openAt = (...above: string[]) => renderAppAt(signedInOn('Home', ...above))
 const later = () => jest.setSystemTime(Date.now() + 1000);
 const press = (name: string | RegExp) => {
   later();
-  return fireEventAsync.press(screen.getByRole('button', { name }));
+  return pressNow(name);
 };
 const pressBack = () => {
   later();
-  return act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+  return pressHardwareBack();
 };
 const shownRoutes = () => describeState().replace(`${TABS_ON_TOP}{Home},`, '');
 
@@ -161,8 +161,7 @@ describe('the joining time', () => {
 it('draws the upload step out of sight while the details show; "Apply Now" shows that drawing', async () => {
   await openAt('JobDescriptionScreen');
   await act(() => jest.advanceTimersByTimeAsync(100));
-  const drawn = (rootState() as unknown as { preloadedRoutes: { name: string }[] }).preloadedRoutes;
-  expect(drawn.map((route) => route.name)).toContain('UploadResumeScreen');
+  expect(drawnAhead()).toContain('UploadResumeScreen');
   const subline = 'Upload your resume to apply for this job';
   // Drawn, yet neither seen by screen readers nor reachable.
   expect(screen.getByText(subline, { includeHiddenElements: true })).toBeTruthy();

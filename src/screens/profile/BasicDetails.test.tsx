@@ -1,7 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEventAsync, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { pause } from '../../../test/clock';
+import { press } from '../../../test/press';
 import { renderAppAt } from '../../../test/render';
 import { overviewAfterSignIn } from './forms/testing/arrangeProfile';
 
@@ -20,7 +21,6 @@ afterEach(() => jest.useRealTimers());
 
 const textFields = ['Full Name', 'Email', 'Male/Female', 'Address', 'Mobile Number'];
 const field = (label: string) => screen.getByLabelText(label);
-const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 async function openBasicDetails() {
   await renderAppAt(overviewAfterSignIn('BasicDetails'));

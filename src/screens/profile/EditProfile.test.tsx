@@ -4,6 +4,7 @@ import { pause } from '../../../test/clock';
 import { describeState, navigatorKeyOf, stack, tabs } from '../../../test/navigationState';
 import { openRoute } from '../../navigation/navigationService';
 import { pickDocument } from '../../platform/documentPicker';
+import { press } from '../../../test/press';
 import { renderAppAt } from '../../../test/render';
 import { overviewAfterSignIn } from './forms/testing/arrangeProfile';
 
@@ -14,7 +15,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const OVERVIEW = 'SplashScreen,AuthStack[SignIn,EditProfile]';
-const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
 
 /** The profile tab's option "View & Update Profile" opens the overview. */
 async function openOverviewFromTab() {

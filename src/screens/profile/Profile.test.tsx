@@ -1,8 +1,9 @@
-import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Image, StyleSheet } from 'react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { passSplash, pause } from '../../../test/clock';
 import { describeState, stack, tabs } from '../../../test/navigationState';
+import { press, pressHardwareBack } from '../../../test/press';
 import { renderAppAt, renderAppWithStorage, renderAppWithStored } from '../../../test/render';
 import { images } from '../../assets/images';
 import { launchLibrary } from '../../platform/imagePicker';
@@ -34,11 +35,6 @@ const options = [
   ['Log Out', images.logout, false],
 ] as const;
 
-const press = (name: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
-const pressHardwareBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 const photo = () => shownPhoto(screen.getByLabelText('Profile photo'));
 
 /** The profile tab as a returning user has it after signing in. */

@@ -1,8 +1,8 @@
-import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { pause } from '../../../test/clock';
 import { describeState } from '../../../test/navigationState';
+import { press, pressHardwareBack } from '../../../test/press';
 import { launchCamera, launchLibrary } from '../../platform/imagePicker';
 import { requestPhotoPermissions } from '../../platform/permissions';
 import { shownPhoto } from '../../ui/photo/testing';
@@ -20,11 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const press = (name: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
-const pressHardwareBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 const photo = () => shownPhoto(screen.getByLabelText('Profile photo'));
 
 describe('the first profile form', () => {

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import type { ImagePickerResult } from 'expo-image-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { passSplash, pause } from '../../../test/clock';
 import { describeState } from '../../../test/navigationState';
+import { press } from '../../../test/press';
 import { renderAppWithStored } from '../../../test/render';
 import { debugLog } from '../../platform/log';
 import { requestPhotoPermissions } from '../../platform/permissions';
@@ -36,10 +37,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const press = (name: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
 const kept: ImagePickerResult = {
   canceled: false,
   assets: [

@@ -1,9 +1,10 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, FlatList, StyleSheet } from 'react-native';
+import { BackHandler, FlatList, StyleSheet } from 'react-native';
 
 import { watchAlerts } from '../../../test/alerts';
 import { passSplash } from '../../../test/clock';
 import { describeState } from '../../../test/navigationState';
+import { pressHardwareBack } from '../../../test/press';
 import { renderAppWithStorage, renderAppWithStored } from '../../../test/render';
 import { getStore } from '../../store';
 import { palette } from '../../theme/palette';
@@ -46,8 +47,6 @@ const litDots = () =>
         screen.getByTestId(`page-dot-${page}`, { includeHiddenElements: true }).props.style,
       ).backgroundColor === palette.onboardHead,
   );
-
-const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 
 describe('the onboarding pager', () => {
   it.each([
@@ -116,7 +115,7 @@ describe('the onboarding pager', () => {
     await openPager();
     await scrollTo(1);
 
-    await pressBack();
+    await pressHardwareBack();
     expect(alerts.last()?.slice(0, 2)).toEqual([
       'Hold on!',
       'Are you sure you want to Exit from Plenovo?',
@@ -128,7 +127,7 @@ describe('the onboarding pager', () => {
     expect(litDots()).toEqual([2]);
     expect(exitApp).not.toHaveBeenCalled();
 
-    await pressBack();
+    await pressHardwareBack();
     alerts.press('YES');
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
@@ -138,7 +137,7 @@ describe('the onboarding pager', () => {
     await openPager();
     await fireEventAsync.press(screen.getByText('Skip'));
 
-    await pressBack();
+    await pressHardwareBack();
     expect(alerts.titles()).toEqual(['Hold on!']);
     expect(describeState()).toBe('SplashScreen,OnBoarding,AuthStack[SignIn]');
   });

@@ -1,8 +1,8 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { watchAlerts } from '../../../test/alerts';
-import { describeState, rootState } from '../../../test/navigationState';
+import { describeState, drawnAhead, rootState } from '../../../test/navigationState';
+import { pressHardwareBack } from '../../../test/press';
 import { renderAppWithStored } from '../../../test/render';
 import { encodeRecord } from '../../../test/storedRecord';
 import { preloadRoute } from '../../navigation/preload';
@@ -27,11 +27,6 @@ function codeArrivesAfter(ms: number) {
       new Promise((resolve) => setTimeout(resolve, ms)).then(() => realPreloadRoute(name)),
     );
 }
-
-const preloadedNames = () =>
-  (rootState() as unknown as { preloadedRoutes: { name: string }[] }).preloadedRoutes.map(
-    (route) => route.name,
-  );
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -85,7 +80,7 @@ describe('the splash screen', () => {
     await advance(2000);
     expect(screen.getByText('Please login to your account')).toBeTruthy();
 
-    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await pressHardwareBack();
     await advance(5000);
     expect(describeState()).toBe('SplashScreen');
     expect(screen.getByLabelText('Plenovo')).toBeTruthy();
@@ -96,16 +91,16 @@ it('draws the next screen out of sight behind the splash, which answers Back onl
   const alerts = watchAlerts();
   await renderAppWithStored();
   await advance(100);
-  expect(preloadedNames()).toEqual(['OnBoarding']);
+  expect(drawnAhead()).toEqual(['OnBoarding']);
   expect(describeState()).toBe('SplashScreen');
 
   // The pager takes the back button for its exit prompt, but not before it is on screen.
-  await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+  await pressHardwareBack();
   expect(alerts.titles()).toEqual([]);
 
   await advance(1900);
   expect(describeState()).toBe('SplashScreen,OnBoarding');
-  await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+  await pressHardwareBack();
   expect(alerts.titles()).toEqual(['Hold on!']);
 });
 
@@ -116,7 +111,7 @@ describe('a late start screen', () => {
     codeArrivesAfter(1800);
     await renderAppWithStored(returningUser);
     await advance(1800);
-    expect(preloadedNames()).toEqual(['AuthStack']);
+    expect(drawnAhead()).toEqual(['AuthStack']);
     await advance(200);
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
   });
@@ -128,7 +123,7 @@ describe('a late start screen', () => {
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
     await advance(1000);
     expect(describeState()).toBe('SplashScreen,AuthStack[SignIn]');
-    expect(preloadedNames()).not.toContain('AuthStack');
+    expect(drawnAhead()).not.toContain('AuthStack');
   });
 });
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { processColor } from 'react-native';
 import type { ReactTestRendererJSON as JsonElement } from 'react-test-renderer';
 
+import { palette } from '../../theme/palette';
 import {
   ActiveApplication,
   ActiveHome,
@@ -14,50 +15,109 @@ import {
   Search,
 } from '.';
 
-type Row = [
-  name: string,
-  Icon: ComponentType,
-  viewBox: [number, number, number, number],
-  fill: string,
+type Pair = [tab: string, Icon: ComponentType, Selected: ComponentType, ink: string];
+
+const pairs: Pair[] = [
+  ['Home', HomeIcon, ActiveHome, palette.black],
+  ['Search', Search, ActiveSearch, palette.black],
+  ['Application', Application, ActiveApplication, palette.black],
+  ['Profile', ProfileIcon, ActiveProfile, palette.profileIconInk],
 ];
 
-const rows: Row[] = [
-  ['HomeIcon', HomeIcon, [0, 0, 43, 43], 'black'],
-  ['ActiveHome', ActiveHome, [0, 0, 43, 43], '#2494CA'],
-  ['Search', Search, [0, 0, 43, 43], 'black'],
-  ['ActiveSearch', ActiveSearch, [0, 0, 43, 43], '#2494CA'],
-  ['Application', Application, [0, 0, 43, 43], 'black'],
-  ['ActiveApplication', ActiveApplication, [0, 0, 33, 43], '#2494CA'],
-  ['ProfileIcon', ProfileIcon, [0, 0, 43, 43], '#303030'],
-  ['ActiveProfile', ActiveProfile, [0, 0, 43, 43], '#2494CA'],
-];
+// Every form on its own: the unselected one in its ink, the selected one in the brand blue.
+const forms: [name: string, Icon: ComponentType, ink: string][] = pairs.flatMap(
+  ([tab, Icon, Selected, ink]): [string, ComponentType, string][] => [
+    [tab, Icon, ink],
+    [`selected ${tab}`, Selected, palette.onboardHead],
+  ],
+);
 
-/** The fills of every drawn shape under the native Svg view. */
-function pathFills(node: JsonElement): unknown[] {
-  const own = node.type === 'RNSVGPath' ? [node.props.fill] : [];
+async function drawn(Icon: ComponentType): Promise<JsonElement> {
+  const { toJSON } = await renderAsync(<Icon />);
+  return toJSON() as JsonElement;
+}
+
+/** Every drawn shape under the native Svg view. */
+function paths(node: JsonElement): JsonElement[] {
+  const own = node.type === 'RNSVGPath' ? [node] : [];
   const children = (node.children ?? []).filter((c): c is JsonElement => typeof c !== 'string');
-  return [...own, ...children.flatMap(pathFills)];
+  return [...own, ...children.flatMap(paths)];
+}
+
+// How many numbers each path command takes, and which of them are x and y coordinates.
+const commandArgs: Record<string, ('x' | 'y' | 'length' | 'same')[]> = {
+  M: ['x', 'y'],
+  L: ['x', 'y'],
+  T: ['x', 'y'],
+  H: ['x'],
+  V: ['y'],
+  C: ['x', 'y', 'x', 'y', 'x', 'y'],
+  S: ['x', 'y', 'x', 'y'],
+  Q: ['x', 'y', 'x', 'y'],
+  A: ['length', 'length', 'same', 'same', 'same', 'x', 'y'],
+  Z: [],
+};
+
+/**
+ * The icon's shapes as they land in its box: each path's numbers taken from the view box to
+ * the box's own units, as the Svg view fits it (centred, the whole view box shown).
+ */
+function placedShapes(svg: JsonElement): string[] {
+  const { width, height, minX, minY, vbWidth, vbHeight } = svg.props;
+  const scale = Math.min(width / vbWidth, height / vbHeight);
+  const shift = {
+    x: (width - vbWidth * scale) / 2 - minX * scale,
+    y: (height - vbHeight * scale) / 2 - minY * scale,
+  };
+  const round = (value: number) => Math.round(value * 1000) / 1000 || 0;
+  return paths(svg).map((path) => {
+    const tokens: string[] = path.props.d.match(
+      /[a-zA-Z]|[-+]?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/gi,
+    );
+    const out: (string | number)[] = [];
+    let command = '';
+    for (let i = 0; i < tokens.length;) {
+      if (/[a-z]/i.test(tokens[i])) {
+        command = tokens[i++];
+        out.push(command);
+        if (command.toUpperCase() === 'Z') continue;
+      }
+      const absolute = command === command.toUpperCase();
+      for (const role of commandArgs[command.toUpperCase()]) {
+        const value = Number(tokens[i++]);
+        if (role === 'same') out.push(value);
+        else if (role === 'length') out.push(round(value * scale));
+        else out.push(round(value * scale + (absolute ? shift[role] : 0)));
+      }
+    }
+    return out.join(' ');
+  });
 }
 
 describe('tab icons', () => {
-  test.each(rows)('%s fits a 34×34 box, drawn in one colour', async (_, Icon, viewBox, fill) => {
-    const { toJSON } = await renderAsync(<Icon />);
-    const svg = toJSON() as JsonElement;
+  test.each(forms)('%s fits a 34×34 box, drawn in one colour', async (_, Icon, ink) => {
+    const svg = await drawn(Icon);
 
     expect(svg.props).toMatchObject({
       width: 34,
       height: 34,
-      minX: viewBox[0],
-      minY: viewBox[1],
-      vbWidth: viewBox[2],
-      vbHeight: viewBox[3],
       align: 'xMidYMid',
       meetOrSlice: 0,
     });
-    const fills = pathFills(svg);
+    const fills = paths(svg).map((path) => path.props.fill);
     expect(fills.length).toBeGreaterThan(0);
-    for (const f of fills) {
-      expect(f).toEqual({ type: 0, payload: processColor(fill) });
+    for (const fill of fills) {
+      expect(fill).toEqual({ type: 0, payload: processColor(ink) });
     }
   });
+
+  // A tab's icon must not move or change size when the tab is selected.
+  test.each(pairs)(
+    'selected, %s draws the same shapes in the same place',
+    async (_, Icon, Selected) => {
+      const shapes = placedShapes(await drawn(Icon));
+      expect(shapes.length).toBeGreaterThan(0);
+      expect(placedShapes(await drawn(Selected))).toEqual(shapes);
+    },
+  );
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import type { ImagePickerErrorResult, ImagePickerResult } from 'expo-image-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { press } from '../../../test/press';
 import { debugLog } from '../../platform/log';
 import { requestPhotoPermissions } from '../../platform/permissions';
 import { PhotoHarness, shownPhoto } from './testing';
@@ -32,10 +33,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const press = (name: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
 const photo = () => shownPhoto(screen.getByLabelText('Profile photo'));
 const photoOf = (uri: string): ImagePickerResult => ({
   canceled: false,

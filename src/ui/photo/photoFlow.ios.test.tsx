@@ -1,8 +1,9 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import { watchAlerts } from '../../../test/alerts';
+import { press } from '../../../test/press';
 import { PhotoHarness } from './testing';
 
 // iOS asks through the picker's own permission requests; the real permission service runs.
@@ -23,10 +24,7 @@ const response = (answer: Answer): ImagePicker.PermissionResponse => ({
   expires: 'never',
 });
 
-const pressBadge = () =>
-  act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Change profile photo' }));
-  });
+const pressBadge = () => press('Change profile photo');
 
 describe('the camera badge on iOS', () => {
   it.each<[Answer, Answer, 'chooser' | 'second request' | { alert: string }]>([

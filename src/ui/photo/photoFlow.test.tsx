@@ -1,6 +1,7 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { watchAlerts } from '../../../test/alerts';
+import { press } from '../../../test/press';
 import {
   launchCamera,
   launchLibrary,
@@ -27,12 +28,6 @@ const library = jest.mocked(launchLibrary);
 
 const chooserOpen = () => screen.queryByText('Select An Image') !== null;
 const photo = () => shownPhoto(screen.getByLabelText('Profile photo'));
-
-async function press(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
-}
 
 async function pressBadge(statuses: PhotoPermissionStatuses) {
   askPhoto.mockResolvedValueOnce(statuses);

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { PermissionsAndroid, Platform, TurboModuleRegistry, type Permission } from 'react-native';
 
 import { watchAlerts } from '../../../test/alerts';
+import { press } from '../../../test/press';
 import { debugLog } from '../../platform/log';
 import { PhotoHarness } from './testing';
 
@@ -98,10 +99,7 @@ function fakeAndroid(level: number, script: Request[], inExpoGo = false) {
   return { badge, plain };
 }
 
-const press = () =>
-  act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Change profile photo' }));
-  });
+const pressBadge = () => press('Change profile photo');
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -187,7 +185,7 @@ describe.each([24, 29, 30, 32, 33, 34, 36])('the camera badge at API %i', (level
     const alerts = watchAlerts();
     const { plain } = fakeAndroid(level, [{ camera, photo, tookMs }]);
     await renderAsync(<PhotoHarness />);
-    await press();
+    await pressBadge();
     expect(nextStep(alerts, plain)).toEqual(next);
     if (typeof next === 'object') {
       // The diagnostic line names the status of the photo permission the device has.
@@ -238,13 +236,13 @@ describe.each([29, 34])('pressing the badge again at API %i', (level) => {
     const alerts = watchAlerts();
     const { plain } = fakeAndroid(level, script);
     await renderAsync(<PhotoHarness />);
-    for (let request = 1; request < script.length; request += 1) await press();
+    for (let request = 1; request < script.length; request += 1) await pressBadge();
     // A new start: only what the app stored is left.
     await screen.unmountAsync();
     alerts.spy.mockClear();
     plain.mockClear();
     await renderAsync(<PhotoHarness />);
-    await press();
+    await pressBadge();
     expect(nextStep(alerts, plain)).toEqual(next);
   });
 });
@@ -264,7 +262,7 @@ describe.each<[number, Seen, number, Next]>([
       const alerts = watchAlerts();
       const { badge, plain } = fakeAndroid(level, [{ camera: granted, photo, tookMs }], true);
       await renderAsync(<PhotoHarness />);
-      await press();
+      await pressBadge();
       expect(badge).toHaveBeenCalledTimes(1);
       expect(nextStep(alerts, plain)).toEqual(next);
     });
@@ -275,6 +273,6 @@ it('in Expo Go at API 34, a camera refused for good names the camera alone', asy
   const alerts = watchAlerts();
   fakeAndroid(34, [{ camera: refusedAgain, photo: granted, tookMs: dialog }], true);
   await renderAsync(<PhotoHarness />);
-  await press();
+  await pressBadge();
   expect(alerts.titles()).toEqual(['Camera permission']);
 });
