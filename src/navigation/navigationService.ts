@@ -28,7 +28,14 @@ export function noteViewChange(): void {
 }
 
 // Every route change is noted, whichever way it came about (a press, a tab, the back button).
-navigationRef.addListener('state', noteViewChange);
+// A route drawn ahead out of sight changes the state but not what is shown, so it is not one.
+let shownRouteKey: string | undefined;
+navigationRef.addListener('state', () => {
+  const shown = navigationRef.getCurrentRoute()?.key;
+  if (shown !== undefined && shown === shownRouteKey) return;
+  shownRouteKey = shown;
+  noteViewChange();
+});
 
 /**
  * True when a user's press should not act: it belongs to the gesture that just changed what

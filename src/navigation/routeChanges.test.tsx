@@ -33,6 +33,15 @@ describe('a press right after a route change', () => {
     expect(describeState()).toBe(expected);
   });
 
+  it('is answered when only a screen drawn ahead out of sight came in between', async () => {
+    await openSignIn();
+    // Sign-in drew the tab bar ahead after it showed; nothing on screen changed.
+    const root = navigationRef.getRootState() as unknown as { preloadedRoutes: { name: string }[] };
+    expect(root.preloadedRoutes.map((route) => route.name)).toEqual(['BottomTab']);
+    await fireEventAsync.press(screen.getByText('Login'));
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn],BottomTab{Home}');
+  });
+
   it("does not go back twice for a double press on the header's back button", async () => {
     await openSignIn();
     await fireEventAsync.press(screen.getByText('Forgot Password?'));
