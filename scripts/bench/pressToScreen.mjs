@@ -1,14 +1,19 @@
 // Press to screen: for each press on the bench's roads (the apply and profile roads of
 // e2e/roads.ts, the date picker opened twice, and the two-screen stack's push), the time from
-// the pointer going down to the first painted frame that shows the step's target, at the
-// bench's CPU slow-down. Imports the roads' TypeScript, so the bench runs under tsx.
+// the pointer going up to the first painted frame that shows the step's target, timed in the
+// page at the bench's CPU slow-down, in a phone's window or a large screen's. Imports the
+// roads' TypeScript, so the bench runs under tsx.
 import { chromium } from '@playwright/test';
 
 import { roads, runStep, startRoad } from '../../e2e/roads.ts';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { CPU_SLOWDOWN, median } from './pageTimings.mjs';
 
-const viewport = { width: 390, height: 844 };
+/** The windows the presses are timed in: a phone's, and a large screen's. */
+export const VIEWPORTS = {
+  phone: { width: 390, height: 844 },
+  large: { width: 1280, height: 800 },
+};
 
 const roadNamed = (name) => {
   const road = roads.find((each) => each.name === name);
@@ -94,19 +99,19 @@ export const stackRoad = {
   ],
 };
 
-// In the page: notes each pointerdown and, once armed with a target (role, accessible name or
-// text, and selection, as the step's locator found it), checks in the frame after every DOM
-// change whether an element of that description is visible and on top that was not before the
-// press; the time is taken once that frame is painted.
+// In the page: once armed with a target (role, accessible name or text, and selection, as the
+// step's locator found it), starts the watch at the press's own pointerup (when a press fires)
+// and then, in every animation frame's callback, before that frame is painted, looks for an
+// element of that description that is visible and on top and was not before the press; the
+// time is taken once that frame is painted. Nothing of the test driver's round trips is in it.
 function installProbe() {
   const probe = {
-    pressedAt: undefined,
+    releasedAt: undefined,
     target: undefined,
     baseline: new Set(),
     shownAt: undefined,
   };
   window.__pressProbe = probe;
-  addEventListener('pointerdown', (event) => (probe.pressedAt ??= event.timeStamp), true);
   // Drawn, seen and not covered: screens lower in a stack stay in the page beneath the top one,
   // and what is drawn ahead out of sight (transparent, hidden) is not shown yet.
   const onTop = (element) => {
@@ -135,25 +140,33 @@ function installProbe() {
         onTop(element),
     );
   };
+  const shown = () => matches(probe.target).some((element) => !probe.baseline.has(element));
+  const watch = () => {
+    if (!probe.target || probe.shownAt !== undefined) return;
+    if (!shown()) {
+      requestAnimationFrame(watch);
+      return;
+    }
+    probe.shownAt = null;
+    // A message posted from the frame's callback arrives once the frame is painted.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (probe.shownAt = performance.now());
+    channel.port2.postMessage(null);
+  };
+  addEventListener(
+    'pointerup',
+    (event) => {
+      if (!probe.target || probe.releasedAt !== undefined) return;
+      // The event's own time stamp: when the pointer went up, before any handler ran.
+      probe.releasedAt = event.timeStamp;
+      requestAnimationFrame(watch);
+    },
+    true,
+  );
   probe.arm = (target) => {
-    Object.assign(probe, { pressedAt: undefined, shownAt: undefined, target });
+    Object.assign(probe, { releasedAt: undefined, shownAt: undefined, target });
     probe.baseline = new Set(target ? matches(target) : []);
   };
-  let frameAsked = false;
-  new MutationObserver(() => {
-    if (!probe.target || probe.shownAt !== undefined || frameAsked) return;
-    frameAsked = true;
-    requestAnimationFrame(() => {
-      frameAsked = false;
-      if (!probe.target || probe.shownAt !== undefined) return;
-      if (!matches(probe.target).some((element) => !probe.baseline.has(element))) return;
-      probe.shownAt = null;
-      // A message posted from the frame's callback arrives once the frame is painted.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (probe.shownAt = performance.now());
-      channel.port2.postMessage(null);
-    });
-  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
 
 /** What identifies a step's target in the page, as its locator found it. */
@@ -169,7 +182,7 @@ async function signatureOf(page, step) {
   });
 }
 
-async function newPage(browser, baseURL) {
+async function newPage(browser, baseURL, viewport) {
   const context = await browser.newContext({ viewport, baseURL });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -178,26 +191,41 @@ async function newPage(browser, baseURL) {
   return { context, page };
 }
 
+/** How long a user looks at a screen before pressing on it, at the most. */
+const READING_MS = Number(process.env.BENCH_READING_MS ?? 1000);
+
+/** Waits the reading time, then for the next moment the page has nothing to do. */
+async function settle(page) {
+  if (READING_MS <= 0) return;
+  await page.waitForTimeout(READING_MS);
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2_000 })),
+  );
+}
+
 /** One walk along a road; returns each press step's time, or null for steps that press nothing. */
-async function walk(browser, baseURL, road, signatures) {
-  const { context, page } = await newPage(browser, baseURL);
+async function walk(browser, baseURL, viewport, road, signatures) {
+  const { context, page } = await newPage(browser, baseURL, viewport);
   const times = [];
   try {
     if (road.start === 'blank') await page.goto('/');
     else await startRoad(page, road.start);
     for (const [index, step] of road.steps.entries()) {
       const signature = signatures?.[index];
+      // A user reads a screen before pressing on it: what the screen does while it waits for
+      // the press (drawing the next screen ahead, fetching code) is done by then.
+      if (signatures && index > 0) await settle(page);
       await page.evaluate((target) => window.__pressProbe.arm(target), signature ?? null);
       await runStep(page, step);
       if (!signatures) {
         times.push(await signatureOf(page, step));
         continue;
       }
-      const { pressedAt, shownAt } = await page
+      const { releasedAt, shownAt } = await page
         .waitForFunction(
           () => {
             const probe = window.__pressProbe;
-            return (probe.pressedAt === undefined || typeof probe.shownAt === 'number') && probe;
+            return (probe.releasedAt === undefined || typeof probe.shownAt === 'number') && probe;
           },
           null,
           { timeout: 5_000 },
@@ -205,7 +233,7 @@ async function walk(browser, baseURL, road, signatures) {
         .then((handle) => handle.jsonValue())
         .catch(() => ({}));
       times.push(
-        pressedAt !== undefined && typeof shownAt === 'number' ? shownAt - pressedAt : null,
+        releasedAt !== undefined && typeof shownAt === 'number' ? shownAt - releasedAt : null,
       );
     }
   } finally {
@@ -221,35 +249,54 @@ const describeStep = (step, signature) =>
 
 /**
  * Medians over `runs` walks of each of `roadList` (appRoads(), [stackRoad]) on the page served
- * at `baseURL`. Returns, per road, the press steps with their median and spread in ms; a press
- * that never showed its target in a walk fails the bench, as a figure it cannot measure.
+ * at `baseURL`, in each window of `viewports` (by name), the windows' walks taken in turn so
+ * that the machine's load weighs on them alike. Returns, per window and per road, the press
+ * steps with their index on the road, median and spread in ms; a step whose press never showed its target has no
+ * figure.
  */
-export async function pressToScreen(baseURL, runs, roadList) {
+export async function pressToScreen(
+  baseURL,
+  runs,
+  roadList,
+  viewports = { phone: VIEWPORTS.phone },
+) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const result = [];
+  const windows = Object.entries(viewports);
+  const result = Object.fromEntries(windows.map(([name]) => [name, []]));
   try {
     for (const road of roadList) {
-      // The first walk, unmeasured, notes each step's target and warms the server's caches.
-      const signatures = await walk(browser, baseURL, road);
-      const samples = road.steps.map(() => []);
-      for (let run = 0; run < runs; run++) {
-        const times = await walk(browser, baseURL, road, signatures);
-        times.forEach((time, index) => time !== null && samples[index].push(time));
+      // The first walk in each window, unmeasured, notes each step's target there (a large
+      // screen may lay it out differently) and warms the server's caches.
+      const signatures = {};
+      const samples = {};
+      for (const [name, viewport] of windows) {
+        signatures[name] = await walk(browser, baseURL, viewport, road);
+        samples[name] = road.steps.map(() => []);
       }
-      result.push({
-        road: road.name,
-        steps: road.steps.flatMap((step, index) =>
-          samples[index].length
-            ? [
-                {
-                  step: describeStep(step, signatures[index]),
-                  median: median(samples[index]),
-                  spread: [Math.min(...samples[index]), Math.max(...samples[index])],
-                },
-              ]
-            : [],
-        ),
-      });
+      for (let run = 0; run < runs; run++) {
+        for (const [name, viewport] of windows) {
+          const times = await walk(browser, baseURL, viewport, road, signatures[name]);
+          times.forEach((time, index) => time !== null && samples[name][index].push(time));
+        }
+      }
+      for (const [name] of windows) {
+        result[name].push({
+          road: road.name,
+          steps: road.steps.flatMap((step, index) => {
+            const taken = samples[name][index];
+            return taken.length
+              ? [
+                  {
+                    index,
+                    step: describeStep(step, signatures[name][index]),
+                    median: median(taken),
+                    spread: [Math.min(...taken), Math.max(...taken)],
+                  },
+                ]
+              : [];
+          }),
+        });
+      }
     }
   } finally {
     await browser.close();

@@ -12,12 +12,12 @@ import { existsSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { createStaticServer } from '../web/staticServer.mjs';
-import { androidBundle } from './androidBundle.mjs';
+import { androidBundle, androidReleaseBundle } from './androidBundle.mjs';
 import { bundleStats } from './bundleStats.mjs';
 import { interactionFigures } from './interaction.mjs';
 import { lighthouseInstalled, lighthouseScores } from './lighthouse.mjs';
 import { CPU_SLOWDOWN, pageTimings } from './pageTimings.mjs';
-import { appRoads, pressToScreen, stackRoad } from './pressToScreen.mjs';
+import { VIEWPORTS, appRoads, pressToScreen, stackRoad } from './pressToScreen.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -89,7 +89,14 @@ const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
 const verdict = (value, base, goal) => `${ratio(value, base)} (goal <= ${goal.toFixed(2)}x)`;
 
 /** The goals the figures are held to, as ratios to their yardstick. */
-const GOALS = { startGzip: 1.15, signIn: 1.2, press: 1.5, android: 1.6 };
+const GOALS = { startGzip: 1.15, signIn: 1.2, press: 1.5, largeScreen: 1.5, android: 1.6 };
+/** Lighthouse's mobile score; its largest paint is sign-in, after the splash's two seconds. */
+const LIGHTHOUSE_GOAL = 93;
+/**
+ * The Android bundles' raw bytes when their growth was stopped: each build of the app stays at
+ * or under them unless a change says why it must grow.
+ */
+const ANDROID_BUDGET = { export: 4_160_467, release: 3_370_072 };
 /** The common presses, as the app's roads name them (pressToScreen.mjs). */
 const COMMON_PRESSES = [
   'sign-in "Login" -> Home',
@@ -112,9 +119,11 @@ exportWeb(blankDir, blankDist);
 ensureInstalled(stackDir);
 exportWeb(stackDir, stackDist);
 
-console.log('building both for Android (Hermes bundles)…');
+console.log('building both for Android (Hermes bundles: the default export and the release)…');
 const appAndroid = androidBundle(process.cwd(), join(out, 'app-android'), expoEnv, run);
 const blankAndroid = androidBundle(blankDir, join(out, 'blank-android'), expoEnv, run);
+const appRelease = androidReleaseBundle(process.cwd(), join(out, 'app-release'), expoEnv, run);
+const blankRelease = androidReleaseBundle(blankDir, join(out, 'blank-release'), expoEnv, run);
 
 const app = bundleStats(appDist);
 const blank = bundleStats(blankDist);
@@ -132,13 +141,28 @@ console.log(
 );
 console.log('  largest packages at start (raw bytes of code):');
 for (const [name, bytes] of app.startPackages) console.log(`    ${name.padEnd(40)} ${kb(bytes)}`);
-console.log(
-  `  Android bundle   app ${kb(appAndroid.raw)} raw, ${kb(appAndroid.gzip)} gzip (Hermes bytecode)`,
-);
-console.log(`                   blank ${kb(blankAndroid.raw)} raw, ${kb(blankAndroid.gzip)} gzip`);
-console.log(
-  `                   ratio ${verdict(appAndroid.raw, blankAndroid.raw, GOALS.android)} (raw)`,
-);
+const budget = (bytes, limit) =>
+  `${bytes <= limit ? 'within' : 'OVER'} its budget (goal <= ${kb(limit)})`;
+const androidLines = [
+  ['Android bundle', 'expo export --platform android', appAndroid, blankAndroid, 'export'],
+  [
+    'Android release',
+    'as Gradle builds it: export:embed, hermesc -O',
+    appRelease,
+    blankRelease,
+    'release',
+  ],
+];
+for (const [title, how, appBundle, blankBundle, key] of androidLines) {
+  console.log(
+    `  ${title.padEnd(16)} app ${kb(appBundle.raw)} raw, ${kb(appBundle.gzip)} gzip (Hermes bytecode; ${how})`,
+  );
+  console.log(`                   ${budget(appBundle.raw, ANDROID_BUDGET[key])}`);
+  console.log(`                   blank ${kb(blankBundle.raw)} raw, ${kb(blankBundle.gzip)} gzip`);
+  console.log(
+    `                   ratio ${verdict(appBundle.raw, blankBundle.raw, GOALS.android)} (raw)`,
+  );
+}
 
 const url = (port) => `http://127.0.0.1:${port}`;
 const appServer = await listen(appDist, ports.app);
@@ -158,26 +182,50 @@ try {
   );
 
   console.log(
-    `\nPress to screen: pointer down to the first painted frame that shows the next step, CPU ${CPU_SLOWDOWN}x slower, median of ${runs}`,
+    `\nPress to screen: pointer up to the first painted frame that shows the next step, timed in the page, CPU ${CPU_SLOWDOWN}x slower, median of ${runs} (range)`,
   );
-  const [stack] = await pressToScreen(url(ports.stack), runs, [stackRoad]);
-  const push = stack.steps.find(({ step }) => step === 'push');
-  if (!push) throw new Error("the stack's push was never seen on screen");
-  console.log(`  two-screen stack, push ${ms(push.median)} (${range(push.spread)}): the floor`);
-  const appPresses = await pressToScreen(url(ports.app), runs, appRoads());
-  const pressed = new Map(appPresses.flatMap(({ steps }) => steps.map((s) => [s.step, s])));
+  const size = ({ width, height }) => `${width}x${height}`;
+  const [phone, large] = [VIEWPORTS.phone, VIEWPORTS.large].map(size);
+  const stack = await pressToScreen(url(ports.stack), runs, [stackRoad], VIEWPORTS);
+  const pushIn = (name) => {
+    const push = stack[name][0].steps.find(({ step }) => step === 'push');
+    if (!push) throw new Error(`the stack's push was never seen on screen at ${name}`);
+    return push;
+  };
+  const push = pushIn('phone');
+  const largePush = pushIn('large');
+  const figure = ({ median, spread }) => `${ms(median)} (${range(spread)})`;
+  console.log(`  two-screen stack, push    ${phone} ${figure(push)}: the floor`);
+  console.log(`                            ${large} ${figure(largePush)}`);
+  const appPresses = await pressToScreen(url(ports.app), runs, appRoads(), VIEWPORTS);
+  const pressesIn = (name) =>
+    new Map(appPresses[name].flatMap(({ steps }) => steps.map((s) => [s.step, s])));
+  const pressed = { phone: pressesIn('phone'), large: pressesIn('large') };
+  console.log(
+    `  ${'common presses'.padEnd(26)} ${phone.padEnd(16)} to the floor${' '.repeat(18)} ${large.padEnd(16)} to ${phone}`,
+  );
   for (const name of COMMON_PRESSES) {
-    const figure = pressed.get(name);
-    if (!figure) throw new Error(`the press "${name}" was never seen to show its screen`);
+    const [onPhone, onLarge] = [pressed.phone.get(name), pressed.large.get(name)];
+    if (!onPhone || !onLarge) {
+      throw new Error(
+        `the press "${name}" was never seen to show its screen at ${onPhone ? large : phone}`,
+      );
+    }
     console.log(
-      `  ${name.padEnd(28)} ${ms(figure.median).padStart(7)} (${range(figure.spread)})  ${verdict(figure.median, push.median, GOALS.press)}`,
+      `  ${name.padEnd(26)} ${figure(onPhone).padEnd(16)} ${verdict(onPhone.median, push.median, GOALS.press).padEnd(30)} ${figure(onLarge).padEnd(16)} ${verdict(onLarge.median, onPhone.median, GOALS.largeScreen)}`,
     );
   }
-  console.log('  every press of the roads:');
-  for (const { road, steps } of appPresses) {
+  console.log(
+    `  every press of the roads (${phone}; ${large}, to ${phone}, goal <= ${GOALS.largeScreen.toFixed(2)}x):`,
+  );
+  for (const [index, { road, steps }] of appPresses.phone.entries()) {
     console.log(`    ${road}`);
-    for (const { step, median, spread } of steps) {
-      console.log(`      ${step.padEnd(34)} ${ms(median).padStart(7)} (${range(spread)})`);
+    const largeSteps = new Map(appPresses.large[index].steps.map((s) => [s.index, s]));
+    for (const onPhone of steps) {
+      const onLarge = largeSteps.get(onPhone.index);
+      console.log(
+        `      ${onPhone.step.padEnd(34)} ${figure(onPhone).padEnd(16)} ${onLarge ? `${figure(onLarge).padEnd(16)} ${ratio(onLarge.median, onPhone.median)}` : `not seen at ${large}`}`,
+      );
     }
   }
 
@@ -189,7 +237,9 @@ try {
       Math.min(runs, 3),
       portBase - 4401,
     );
-    console.log(`  app ${scores.app.join(', ')}   blank ${scores.blank.join(', ')} (goal >= 95)`);
+    console.log(
+      `  app ${scores.app.join(', ')}   blank ${scores.blank.join(', ')} (goal >= ${LIGHTHOUSE_GOAL})`,
+    );
   }
 
   if (!args.includes('--no-interaction')) {

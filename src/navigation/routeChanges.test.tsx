@@ -3,6 +3,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { passSplash, pause } from '../../test/clock';
 import {
   describeState,
+  drawnAhead,
   navigatorKeyOf,
   nestedIn,
   rootState,
@@ -38,6 +39,14 @@ describe('a press right after a route change', () => {
     if (delay) await pause(delay);
     await fireEventAsync.press(screen.getByText('Agree and Continue'));
     expect(describeState()).toBe(expected);
+  });
+
+  it('is answered when only a screen drawn ahead out of sight came in between', async () => {
+    await openSignIn();
+    // Sign-in drew the tab bar ahead after it showed; nothing on screen changed.
+    expect(drawnAhead()).toEqual(['BottomTab']);
+    await fireEventAsync.press(screen.getByText('Login'));
+    expect(describeState()).toBe('SplashScreen,AuthStack[SignIn],BottomTab{Home}');
   });
 
   it("does not go back twice for a double press on the header's back button", async () => {

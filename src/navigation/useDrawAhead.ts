@@ -5,7 +5,6 @@ import {
   type PartialState,
   type StackNavigationState,
   type TabNavigationState,
-  useIsFocused,
   useNavigation,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
@@ -82,19 +81,34 @@ function letGo(name: RouteName): void {
   navigationRef.dispatch({ ...CommonActions.reset(next), target: stack.key });
 }
 
+/**
+ * Calls `then` once the frame after this moment has been painted; returns the cancel. An
+ * animation frame's callback runs just before the frame is drawn, a timer set there after.
+ */
+function afterNextPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 // How many mounted screens ask for each route: it is let go of when the last of them leaves.
 const askers = new Map<RouteName, number>();
 
 /**
  * While the calling screen is on show, fetches the code of the route it most likely opens
  * next and has that route's navigator draw it out of sight, so that the press which opens it
- * shows a screen already drawn. A route already held stays as it is. Once the calling screen
- * is removed (Back from Home to sign-in), a route it had drawn ahead, and that was not opened,
- * is let go of.
+ * shows a screen already drawn. A route already held stays as it is. It starts once the
+ * calling screen's first frame on show has been painted: drawn in the same task, the next
+ * screen would hold that frame back. Once the calling screen is removed (Back from Home to
+ * sign-in), a route it had drawn ahead, and that was not opened, is let go of.
  */
 export function useDrawAhead(name: RouteName): void {
   const navigation = useNavigation();
-  const focused = useIsFocused();
 
   useEffect(() => {
     askers.set(name, (askers.get(name) ?? 0) + 1);
@@ -108,17 +122,34 @@ export function useDrawAhead(name: RouteName): void {
     };
   }, [name]);
 
+  // Focus is followed through the navigator's events rather than a state of the screen: a
+  // re-render of the whole screen on being shown would hold back that very frame.
   useEffect(() => {
-    if (!focused) return;
-    let left = false;
-    void preloadRoute(name).then(() => {
-      const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-      if (left || !root || holds(root, name)) return;
-      // The action climbs to the navigator that has the route.
-      navigation.dispatch(CommonActions.preload(name));
-    });
-    return () => {
-      left = true;
+    let stop = () => {};
+    const start = () => {
+      stop();
+      let left = false;
+      const cancel = afterNextPaint(
+        () =>
+          void preloadRoute(name).then(() => {
+            const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+            if (left || !root || holds(root, name)) return;
+            // The action climbs to the navigator that has the route.
+            navigation.dispatch(CommonActions.preload(name));
+          }),
+      );
+      stop = () => {
+        left = true;
+        cancel();
+      };
     };
-  }, [focused, name, navigation]);
+    const unsubscribeFocus = navigation.addListener('focus', start);
+    const unsubscribeBlur = navigation.addListener('blur', () => stop());
+    if (navigation.isFocused()) start();
+    return () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+      stop();
+    };
+  }, [name, navigation]);
 }

@@ -57,6 +57,21 @@ describe('sign-in', () => {
     expect(screen.getByText('See all')).toBeTruthy();
   });
 
+  it('lets Home show before Home draws the job details and the Profile tab ahead', async () => {
+    await openSignIn();
+    await fireEventAsync.press(screen.getByText('Login'));
+    const drawnAhead = () =>
+      ['Apply Now', 'Log Out'].filter(
+        (text) => screen.queryAllByText(text, { includeHiddenElements: true }).length > 0,
+      );
+    // The frame that shows Home carries Home alone.
+    expect(screen.getByText('See all')).toBeTruthy();
+    expect(drawnAhead()).toEqual([]);
+
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(drawnAhead()).toEqual(['Apply Now', 'Log Out']);
+  });
+
   it('logs in from the keyboard: the submit key of the password field presses "Login"', async () => {
     await openSignIn();
     expect(screen.getByLabelText('Email').props).toMatchObject({ autoComplete: 'email' });
