@@ -7,16 +7,11 @@ import { palette } from '../../theme/palette';
 import { AppButton } from '../../ui/AppButton';
 import { fonts } from '../../ui/fonts';
 import { ownDirection } from '../../ui/ownDirection';
+import { toRows } from '../../ui/layout/toRows';
 import { belowHeaderEdges, Screen } from '../../ui/screen/Screen';
 import { useRovingRadios } from '../../ui/useRovingRadios';
 import { gridCell, PreScreeningOption } from './PreScreeningOption';
-import {
-  type JoiningTime,
-  joiningQuestion,
-  joiningTimes,
-  textQuestions,
-  toRows,
-} from './preScreeningData';
+import { type JoiningTime, joiningQuestion, joiningTimes, textQuestions } from './preScreeningData';
 
 const COLUMNS = 3;
 

@@ -16,12 +16,3 @@ export const textQuestions = [
 
 export const joiningQuestion =
   '4. If we give you an offer today, how soon can we expect you to join?';
-
-/** Splits a list into rows of `size`, filled row by row. */
-export function toRows<T>(items: readonly T[], size: number): T[][] {
-  const rows: T[][] = [];
-  for (let start = 0; start < items.length; start += size) {
-    rows.push(items.slice(start, start + size));
-  }
-  return rows;
-}

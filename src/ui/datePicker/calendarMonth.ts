@@ -1,3 +1,5 @@
+import { toRows } from '../layout/toRows';
+
 /** A month of the calendar: `month` 0 (January) to 11. */
 export type Month = { year: number; month: number };
 
@@ -127,12 +129,8 @@ export function calendarMonth({ year, month }: Month, today: Date): (DayCell | n
 
 /** The month's grid cut into weeks of seven, the last one filled up with blanks. */
 export function calendarWeeks(month: Month, today: Date): (DayCell | null)[][] {
-  const cells = calendarMonth(month, today);
-  const weeks: (DayCell | null)[][] = [];
-  for (let start = 0; start < cells.length; start += 7) {
-    const week = cells.slice(start, start + 7);
-    while (week.length < 7) week.push(null);
-    weeks.push(week);
-  }
+  const weeks = toRows(calendarMonth(month, today), 7);
+  const last = weeks[weeks.length - 1];
+  while (last && last.length < 7) last.push(null);
   return weeks;
 }

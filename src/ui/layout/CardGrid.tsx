@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { toRows } from './toRows';
 import { READABLE_WIDTH, gridColumnsOf, useWidthClass } from './widthClass';
 
 export type CardGridProps<T> = Omit<
@@ -19,13 +20,6 @@ export type CardGridProps<T> = Omit<
   keyOf: (item: T) => string;
   renderCard: (item: T) => ReactElement;
 };
-
-/** Cards in rows of `columns`, in reading order: left to right, then the next row. */
-export function rowsOf<T>(items: readonly T[], columns: number): T[][] {
-  const rows: T[][] = [];
-  for (let at = 0; at < items.length; at += columns) rows.push(items.slice(at, at + columns));
-  return rows;
-}
 
 // Never wider than three cards of about 400 side by side, however wide the window.
 const gridWidth: ViewStyle = {
@@ -49,7 +43,7 @@ export function CardGrid<T>({
   ...listProps
 }: CardGridProps<T>) {
   const columns = gridColumnsOf(useWidthClass());
-  const rows = useMemo(() => rowsOf(data, columns), [data, columns]);
+  const rows = useMemo(() => toRows(data, columns), [data, columns]);
   const cellStyle = useMemo(() => ({ width: `${100 / columns}%` as DimensionValue }), [columns]);
 
   const renderRow = ({ item: row }: { item: readonly T[] }) =>

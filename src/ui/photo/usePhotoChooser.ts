@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alert } from '../../platform/alert';
@@ -22,6 +22,7 @@ import {
   photoAccessOf,
   photoStatusOf,
 } from './photoPermission';
+import { useOnShow } from '../screen/onShow';
 
 type Picked = Extract<PhotoPickOutcome, { kind: 'picked' }>;
 
@@ -39,7 +40,7 @@ function takeUri(picked: Picked): string {
  */
 export function usePhotoChooser(shownSize: number) {
   const screen = useRoute().name;
-  const inSight = useIsFocused();
+  const inSight = useOnShow();
   const [chooserShown, setChooserShown] = useState(false);
   const [photoUri, setPhotoUri] = useState('');
   // The photo shown is let go of once another replaces it or the screen is removed.

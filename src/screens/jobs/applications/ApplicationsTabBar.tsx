@@ -14,9 +14,10 @@ export type ApplicationsTabBarProps = {
 /** The page titles side by side; a blue bar under the shown page's title marks it. */
 export function ApplicationsTabBar({ titles, index, onSelect }: ApplicationsTabBarProps) {
   // The bar's white runs across the window; the titles keep to the readable column.
+  const columnStyle = useColumnStyle();
   return (
     <View style={styles.bar}>
-      <View accessibilityRole="tablist" style={[styles.titles, useColumnStyle()]}>
+      <View accessibilityRole="tablist" style={[styles.titles, columnStyle]}>
         {titles.map((title, position) => {
           const shown = position === index;
           const select = () => onSelect(position);
