@@ -128,9 +128,12 @@ test('on a landscape tablet the tabs run down a rail at the start edge, and back
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
   await page.setViewportSize(portrait);
-  const bar = await tabBoxes(page);
-  for (const box of bar) expect(Math.abs(box.y - bar[0].y)).toBeLessThan(1);
-  expect(bar[0].y).toBeGreaterThan(portrait.height - 100);
+  // The page lays out anew after the resize, a frame or more later on a busy machine.
+  await expect(async () => {
+    const bar = await tabBoxes(page);
+    for (const box of bar) expect(Math.abs(box.y - bar[0].y)).toBeLessThan(1);
+    expect(bar[0].y).toBeGreaterThan(portrait.height - 100);
+  }).toPass({ timeout: 5_000 });
   await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
   // Back on the rail's tab works as on the bar: Home, then the exit from the tab bar.
   await page.setViewportSize(landscape);
