@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { afterNextPaint } from '../platform/frames';
 import { navigationRef } from './navigationService';
 import { preloadRoute } from './preload';
 import type { RouteName } from './routes';
@@ -79,21 +80,6 @@ function letGo(name: RouteName): void {
     preloadedRoutes: stack.preloadedRoutes.filter((route) => route.name !== name),
   };
   navigationRef.dispatch({ ...CommonActions.reset(next), target: stack.key });
-}
-
-/**
- * Calls `then` once the frame after this moment has been painted; returns the cancel. An
- * animation frame's callback runs just before the frame is drawn, a timer set there after.
- */
-function afterNextPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 // How many mounted screens ask for each route: it is let go of when the last of them leaves.

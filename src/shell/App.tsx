@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppClosed } from '../platform/appExit';
@@ -7,6 +7,9 @@ import { SplashView } from '../screens/start/SplashView';
 import { AppClosed } from './AppClosed';
 import { FailureBoundary } from './FailureBoundary';
 import { lazyComponent } from '../platform/codeLoading/lazyComponent';
+import { afterNextPaint } from '../platform/frames';
+import { chunksAreFetched } from '../platform/codeLoading/sharedCode';
+import { useArrived } from '../platform/codeLoading/useArrived';
 import { withRouteTable } from '../navigation/preload';
 import { GivenStoreContext, type StoreSet } from './givenStore';
 
@@ -17,6 +20,19 @@ const AppShell = lazyComponent(
 );
 
 type AppRootProps = { stores?: StoreSet };
+
+// The splash's picture until the shell's code is there; then the shell, at once. On the web the
+// logo comes first and the shell's code after it: the code is far larger, and fetched and run
+// beside the logo it would hold back the first picture the visitor waits for.
+function ShellOnceArrived() {
+  const [logoThere, setLogoThere] = useState(!chunksAreFetched);
+  const Shell = useArrived(AppShell, logoThere);
+  // The image view draws a loaded picture in its render after the load, so the frame that shows
+  // it is the second one from here.
+  const logoSettled = () => afterNextPaint(() => afterNextPaint(() => setLogoThere(true)));
+  // eslint-disable-next-line react-hooks/static-components -- the shell module's own export, the same on every render
+  return Shell ? <Shell /> : <SplashView onLogo={logoSettled} />;
+}
 
 /**
  * The root composition over the app's own store, or over a test's.
@@ -40,9 +56,7 @@ export function AppRoot({ stores }: AppRootProps) {
           system bars. */}
       <SafeAreaProvider initialMetrics={metrics}>
         <FailureBoundary onRetry={AppShell.retry}>
-          <Suspense fallback={<SplashView />}>
-            <AppShell />
-          </Suspense>
+          <ShellOnceArrived />
         </FailureBoundary>
       </SafeAreaProvider>
     </GivenStoreContext.Provider>

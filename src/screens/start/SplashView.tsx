@@ -5,12 +5,21 @@ import { images } from '../../assets/images';
 import { hideLaunchScreen, keepLaunchScreen } from '../../platform/launchScreen';
 import { palette } from '../../theme/palette';
 
-// This module loads with the root's first render (the root builds this splash as its fallback),
+// This module loads with the root's first render (the root draws this splash until the shell is in),
 // before anything is drawn: the platform's launch screen stays until the logo below replaces it.
 keepLaunchScreen();
 
+type SplashViewProps = {
+  /** Once the logo is there (or could not be). */
+  onLogo?: () => void;
+};
+
 /** The logo on white: what the splash screen draws, also while the app's code loads. */
-export function SplashView() {
+export function SplashView({ onLogo }: SplashViewProps) {
+  const logoSettled = () => {
+    hideLaunchScreen();
+    onLogo?.();
+  };
   // Its own frame, not the shared Screen: this is in the start bundle, and Screen brings the
   // scroll view, the keyboard container and the gradient, which the logo needs none of.
   return (
@@ -22,8 +31,8 @@ export function SplashView() {
         resizeMode="contain"
         accessibilityLabel="Plenovo"
         // The page's launch screen shows the same logo until this one is there to replace it.
-        onLoad={hideLaunchScreen}
-        onError={hideLaunchScreen}
+        onLoad={logoSettled}
+        onError={logoSettled}
       />
     </SafeAreaView>
   );

@@ -38,24 +38,40 @@ describe('with the runtime loader in place', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('starts a chunk only once the shared chunk has arrived', async () => {
-    let arrive: () => void = () => {};
-    const started: string[] = [];
+  it('fetches a chunk beside the shared one and settles only once both have arrived', async () => {
+    const arrivals = new Map<string, () => void>();
     const scope: Record<string, unknown> = {
-      __loadBundleAsync: (path: string) => {
-        started.push(path);
-        return path === SHARED
-          ? new Promise<void>((resolve) => (arrive = resolve))
-          : Promise.resolve();
-      },
+      __loadBundleAsync: (path: string) =>
+        new Promise<void>((resolve) => arrivals.set(path, resolve)),
     };
     chainSharedChunk(pageWithSharedLink(), scope);
-    const loading = (scope.__loadBundleAsync as (path: string) => Promise<void>)('/Home.js');
+    let settled = false;
+    const loading = (scope.__loadBundleAsync as (path: string) => Promise<void>)('/Home.js').then(
+      () => {
+        settled = true;
+      },
+    );
+    expect([...arrivals.keys()]).toEqual([SHARED, '/Home.js']);
+
+    // The chunk alone is not enough: its modules need the shared ones.
+    arrivals.get('/Home.js')?.();
     await Promise.resolve();
-    expect(started).toEqual([SHARED]);
-    arrive();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    arrivals.get(SHARED)?.();
     await loading;
-    expect(started).toEqual([SHARED, '/Home.js']);
+    expect(settled).toBe(true);
+  });
+
+  it('fails a chunk whose shared chunk could not be fetched', async () => {
+    const scope: Record<string, unknown> = {
+      __loadBundleAsync: (path: string) =>
+        path === SHARED ? Promise.reject(new Error('offline')) : Promise.resolve(),
+    };
+    chainSharedChunk(pageWithSharedLink(), scope);
+    await expect(
+      (scope.__loadBundleAsync as (path: string) => Promise<void>)('/Home.js'),
+    ).rejects.toThrow('offline');
   });
 });
 

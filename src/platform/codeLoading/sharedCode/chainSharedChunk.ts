@@ -9,15 +9,19 @@ function loaderName(scope: object): string {
   return `${typeof prefix === 'string' ? prefix : ''}__loadBundleAsync`;
 }
 
-/** Wraps the runtime's chunk loader so every chunk waits for the shared one; false when it cannot. */
+/** Wraps the runtime's chunk loader so every chunk also loads the shared one; false when it cannot. */
 function chainLoader(scope: object, sharedPath: string): boolean {
   const globals = scope as Record<string, unknown>;
   const name = loaderName(scope);
   const load = globals[name];
   if (typeof load !== 'function') return false;
   const loadBundle = load as LoadBundle;
+  // Fetched side by side: a chunk only defines its modules when it runs, and none of them runs
+  // before the import that asked for it settles, once both are in.
   const chained: LoadBundle = (path) =>
-    path === sharedPath ? loadBundle(path) : loadBundle(sharedPath).then(() => loadBundle(path));
+    path === sharedPath
+      ? loadBundle(path)
+      : Promise.all([loadBundle(sharedPath), loadBundle(path)]).then(() => undefined);
   try {
     globals[name] = chained;
   } catch {
@@ -30,7 +34,7 @@ function chainLoader(scope: object, sharedPath: string): boolean {
 /**
  * The build (scripts/web/deferSharedChunk.mjs) takes the shared chunk's script out of the page
  * and names it on a prefetch link. Chunks then load through the runtime's loader, chained to
- * fetch the shared chunk first. Should the runtime no longer offer that loader where we look,
+ * fetch the shared chunk beside them and to settle once both have run. Should the runtime no longer offer that loader where we look,
  * the shared chunk goes back into the page as a script, the way the export would load it, so
  * that the lazy screens still find its code; and the console says so.
  */

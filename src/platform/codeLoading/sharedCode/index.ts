@@ -10,3 +10,5 @@ export const deferSharedChunk: SharedCodeService['deferSharedChunk'] = () => {
   if (typeof document === 'undefined') return;
   chainSharedChunk(document, globalThis);
 };
+
+export const chunksAreFetched: SharedCodeService['chunksAreFetched'] = true;

@@ -4,4 +4,6 @@ export type SharedCodeService = {
    * does not load at start. Call once, before anything is loaded lazily.
    */
   deferSharedChunk: () => void;
+  /** Whether lazily loaded code comes over the network (the web), not from the bundle. */
+  chunksAreFetched: boolean;
 };
