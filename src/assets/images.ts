@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { logo } from './logo';
+
 /** Every bundled picture, by name; the PNGs are rendered from assets/svg by scripts/render-assets.sh. */
 export const images = {
   // Header, navigation and actions
@@ -74,7 +76,7 @@ export const images = {
   onboarding3: require('../../assets/images/onboarding3.png'),
   dummy: require('../../assets/images/dummy.png'),
   dummyimg: require('../../assets/images/dummyimg.png'),
-  logo: require('../../assets/images/logo.png'),
+  logo,
   wordmark: require('../../assets/images/wordmark.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 

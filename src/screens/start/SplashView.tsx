@@ -1,7 +1,7 @@
 import { Image, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { images } from '../../assets/images';
+import { logo } from '../../assets/logo';
 import { hideLaunchScreen, keepLaunchScreen } from '../../platform/launchScreen';
 import { palette } from '../../theme/palette';
 
@@ -26,7 +26,7 @@ export function SplashView({ onLogo }: SplashViewProps) {
     <SafeAreaView style={styles.screen}>
       <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
       <Image
-        source={images.logo}
+        source={logo}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Plenovo"
