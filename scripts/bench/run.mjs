@@ -90,7 +90,7 @@ const verdict = (value, base, goal) => `${ratio(value, base)} (goal <= ${goal.to
 
 /** The goals the figures are held to, as ratios to their yardstick. */
 const GOALS = { startGzip: 1.15, signIn: 1.2, press: 1.5, largeScreen: 1.5, android: 1.6 };
-/** Lighthouse's mobile score; its largest paint is sign-in, after the splash's two seconds. */
+/** Lighthouse's mobile score; its largest paint is the splash's logo, which the root draws first. */
 const LIGHTHOUSE_GOAL = 93;
 /**
  * The Android bundles' raw bytes when their growth was stopped: each build of the app stays at
