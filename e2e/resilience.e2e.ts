@@ -50,6 +50,39 @@ test.describe('a screen whose code cannot be fetched', () => {
   });
 });
 
+test('the app\'s shell whose code cannot be fetched: the logo, then "Try again", which starts the app once the network is back', async ({
+  page,
+  consoleErrors,
+}) => {
+  let offline = true;
+  // For each time the shell's code is asked for: whether the splash's logo had arrived by then.
+  let logoArrived = false;
+  const asked: boolean[] = [];
+  page.on('requestfinished', (request) => {
+    if (/\/logo\.[^/]*\.png/.test(request.url())) logoArrived = true;
+  });
+  await page.route(chunkOf('AppShell'), (route: Route) => {
+    asked.push(logoArrived);
+    return offline ? route.abort('internetdisconnected') : route.continue();
+  });
+  await openApp(page, { stored: { onboardData: 'visited onboarding', userData: null } });
+
+  await expect(page.getByText(failure)).toBeVisible();
+  expect(asked).toEqual([true]);
+  offline = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Please login to your account')).toBeVisible({ timeout: 10_000 });
+  expect(asked).toEqual([true, true]);
+
+  const rest = consoleErrors.filter(
+    (error) =>
+      !/Failed to load resource|Loading module .*AppShell.* failed|Could not draw a screen/.test(
+        error,
+      ),
+  );
+  consoleErrors.splice(0, consoleErrors.length, ...rest);
+});
+
 test('a prompt whose code cannot be fetched says so over the screen, which stays; "Try again" shows it', async ({
   page,
   consoleErrors,
