@@ -5,8 +5,9 @@ import { logo } from '../../assets/logo';
 import { hideLaunchScreen, keepLaunchScreen } from '../../platform/launchScreen';
 import { palette } from '../../theme/palette';
 
-// This module loads with the root's first render (the root draws this splash until the shell is in),
-// before anything is drawn: the platform's launch screen stays until the logo below replaces it.
+// This module loads with the root's first render (the root draws this splash until the shell is
+// in), before anything is drawn: the platform's launch screen stays until the logo below replaces
+// it.
 keepLaunchScreen();
 
 type SplashViewProps = {

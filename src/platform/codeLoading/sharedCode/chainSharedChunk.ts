@@ -9,7 +9,7 @@ function loaderName(scope: object): string {
   return `${typeof prefix === 'string' ? prefix : ''}__loadBundleAsync`;
 }
 
-/** Wraps the runtime's chunk loader so every chunk also loads the shared one; false when it cannot. */
+/** Wraps the runtime's chunk loader so every chunk loads the shared one too; false if it cannot. */
 function chainLoader(scope: object, sharedPath: string): boolean {
   const globals = scope as Record<string, unknown>;
   const name = loaderName(scope);
@@ -34,9 +34,10 @@ function chainLoader(scope: object, sharedPath: string): boolean {
 /**
  * The build (scripts/web/deferSharedChunk.mjs) takes the shared chunk's script out of the page
  * and names it on a prefetch link. Chunks then load through the runtime's loader, chained to
- * fetch the shared chunk beside them and to settle once both have run. Should the runtime no longer offer that loader where we look,
- * the shared chunk goes back into the page as a script, the way the export would load it, so
- * that the lazy screens still find its code; and the console says so.
+ * fetch the shared chunk beside them and to settle once both have run. Should the runtime no
+ * longer offer that loader where we look, the shared chunk goes back into the page as a script,
+ * the way the export would load it, so that the lazy screens still find its code; and the
+ * console says so.
  */
 export function chainSharedChunk(document: Document, scope: object): SharedChunkOutcome {
   const link = document.querySelector<HTMLLinkElement>('link[data-shared-chunk]');
