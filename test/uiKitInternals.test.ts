@@ -149,3 +149,13 @@ describe('the deep imports of the kit in src/', () => {
     for (const { specifier } of portalParts) expect(dirname(specifier)).toBe(dirname(portal));
   });
 });
+
+// package.json's `overrides` gives the kit the navigators' colour library, so that one copy of it
+// (with its conversions and colour names) ships. An install that brings back the kit's own copy
+// fails here.
+it('computes its colours with the navigators’ colour library', () => {
+  const resolvedFrom = (dir: string) => require.resolve('color', { paths: [dir] });
+  const navigators = resolvedFrom(join(root, 'node_modules/@react-navigation/elements'));
+  expect(resolvedFrom(kit)).toBe(navigators);
+  expect(resolvedFrom(join(root, 'node_modules/@react-navigation/bottom-tabs'))).toBe(navigators);
+});
