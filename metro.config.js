@@ -18,6 +18,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: paperIcon };
   }
+  // redux ships an ES build and a CommonJS one. The store's toolkit imports the first and the
+  // persistor's CommonJS build requires the second, so the Android bundle carried redux twice;
+  // every request for it takes the ES build. e2e/shippedBundles.e2e.ts counts the copies.
+  if (moduleName === 'redux') {
+    return (defaultResolve ?? context.resolveRequest)(
+      { ...context, isESMImport: true },
+      moduleName,
+      platform,
+    );
+  }
   // The bench build counts renders through React's profiler, which only its profiling build runs.
   if (process.env.EXPO_PUBLIC_RENDER_COUNTS === '1' && moduleName === 'react-dom/client') {
     return context.resolveRequest(context, 'react-dom/profiling', platform);

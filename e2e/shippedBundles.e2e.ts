@@ -6,6 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
+import type * as Toolkit from '@reduxjs/toolkit';
+import type * as Persist from 'redux-persist';
 
 type Findings = { fonts: string[]; bundles: string[]; findings: string[] };
 const check = async (dir: string): Promise<Findings> => {
@@ -54,6 +56,80 @@ test('the Android bundle holds no icon font or glyph map, nor the embedded faces
     expect(result.findings).toEqual([]);
     expect(result.fonts).toEqual([]);
     expect(result.bundles.some((name) => name.endsWith('.hbc'))).toBe(true);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+});
+
+// Two libraries come in two builds or two versions in node_modules: redux (an ES and a CommonJS
+// build; metro.config.js gives every request the first) and the colour library (the UI kit's
+// and the navigators'; package.json's overrides). The Android bundle, as a script with its
+// map, holds one of each, and the persistor, whose CommonJS build now requires redux's ES
+// build, restores a record as the phone would run it.
+test('the Android bundle holds one redux and one colour library, and its persistor restores', async () => {
+  test.setTimeout(240_000);
+  const out = mkdtempSync(join(tmpdir(), 'plenovo-android-js-'));
+  try {
+    const exported = spawnSync(
+      'npx',
+      [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--output-dir',
+        out,
+        '--no-bytecode',
+        '--no-minify',
+        '--source-maps',
+      ],
+      {
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+        encoding: 'utf8',
+      },
+    );
+    expect(exported.status, exported.stderr).toBe(0);
+    const dir = join(out, '_expo/static/js/android');
+    const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
+    expect(scripts).toHaveLength(1);
+    const { bundleModules } = await import('../scripts/checks/bundleModules.mjs');
+    const { names, load } = await bundleModules(join(dir, scripts[0]));
+
+    const copies = (library: string) =>
+      names.filter((name) => new RegExp(`(^|/node_modules/)${library}/`).test(name));
+    expect(copies('redux')).toEqual(['redux/dist/redux.mjs']);
+    expect(copies('color')).toEqual(['color/index.js']);
+
+    const toolkit = load('@reduxjs/toolkit/dist/redux-toolkit.modern.mjs') as typeof Toolkit;
+    const persist = load('redux-persist/lib/index.js') as typeof Persist;
+    const record = new Map([
+      ['persist:root', JSON.stringify({ count: '41', _persist: '{"version":-1}' })],
+    ]);
+    const storage = {
+      getItem: async (key: string) => record.get(key) ?? null,
+      setItem: async (key: string, value: string) => void record.set(key, value),
+      removeItem: async (key: string) => void record.delete(key),
+    };
+    const counter = toolkit.createSlice({
+      name: 'count',
+      initialState: 0,
+      reducers: { add: (count) => count + 1 },
+    });
+    const store = toolkit.configureStore({
+      reducer: persist.persistReducer(
+        { key: 'root', storage },
+        toolkit.combineReducers({ count: counter.reducer }),
+      ),
+      // The persistor's own actions carry callbacks.
+      middleware: (defaults) => defaults({ serializableCheck: false }),
+    });
+    const persistor = await new Promise<ReturnType<typeof persist.persistStore>>((restored) => {
+      const created = persist.persistStore(store, null, () => restored(created));
+    });
+    store.dispatch(counter.actions.add());
+    expect(store.getState().count).toBe(42);
+    await persistor.flush();
+    expect(JSON.parse(record.get('persist:root') ?? '{}')).toMatchObject({ count: '42' });
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
