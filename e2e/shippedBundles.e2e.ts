@@ -93,7 +93,7 @@ test('the Android bundle holds one redux and one colour library, and its persist
     const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
     expect(scripts).toHaveLength(1);
     const { bundleModules } = await import('../scripts/checks/bundleModules.mjs');
-    const { names, load } = await bundleModules(join(dir, scripts[0]));
+    const { names, load } = bundleModules(join(dir, scripts[0]));
 
     const copies = (library: string) =>
       names.filter((name) => new RegExp(`(^|/node_modules/)${library}/`).test(name));

@@ -3,11 +3,9 @@
 // modules can be run in Node without starting the app (the entry's own requires are left out),
 // so that a library's modules run as the phone would run them.
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import vm from 'node:vm';
 
-const require = createRequire(import.meta.url);
-const { SourceMapConsumer } = require('source-map');
+import { SourceMapConsumer } from 'source-map-js';
 
 /** The module's path below `node_modules/` (or below the project, for our own files). */
 const moduleName = (source) => source.replace(/^.*?node_modules\//, '').replace(/^\//, '');
@@ -16,8 +14,8 @@ const moduleName = (source) => source.replace(/^.*?node_modules\//, '').replace(
  * The bundle's module ids by the file each module came from. Metro writes each module as
  * `__d(function …` on a line of its own, its body, then `},ID,[deps]);`.
  */
-async function moduleIds(code, rawMap) {
-  const map = await new SourceMapConsumer(rawMap);
+function moduleIds(code, rawMap) {
+  const map = new SourceMapConsumer(rawMap);
   const lines = code.split('\n');
   const ids = new Map();
   let start = null;
@@ -36,7 +34,6 @@ async function moduleIds(code, rawMap) {
     }
     start = null;
   }
-  map.destroy?.();
   return ids;
 }
 
@@ -45,9 +42,9 @@ async function moduleIds(code, rawMap) {
  * the timers and the console, and returns the names of its modules and a `load(name)` that
  * runs one of them (with what it requires) and returns its exports.
  */
-export async function bundleModules(file) {
+export function bundleModules(file) {
   const code = readFileSync(file, 'utf8');
-  const ids = await moduleIds(code, JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+  const ids = moduleIds(code, JSON.parse(readFileSync(`${file}.map`, 'utf8')));
   const context = vm.createContext({
     console,
     setTimeout,
