@@ -38,20 +38,25 @@ test('the web export holds one copy of immer', () => {
   expect(copies).toHaveLength(1);
 });
 
+/** Exports the app for Android into `out`, as `expo export` does with `options` added. */
+function exportAndroid(out: string, options: string[] = []) {
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', out, ...options],
+    {
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      encoding: 'utf8',
+    },
+  );
+  expect(exported.status, exported.stderr).toBe(0);
+}
+
 test('the Android bundle holds no icon font or glyph map, nor the embedded faces', async () => {
   // About ten seconds on a warm transform cache: cheap enough to run with every test run.
   test.setTimeout(240_000);
   const out = mkdtempSync(join(tmpdir(), 'plenovo-android-'));
   try {
-    const exported = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'android', '--output-dir', out],
-      {
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-        encoding: 'utf8',
-      },
-    );
-    expect(exported.status, exported.stderr).toBe(0);
+    exportAndroid(out);
     const result = await check(out);
     expect(result.findings).toEqual([]);
     expect(result.fonts).toEqual([]);
@@ -70,25 +75,7 @@ test('the Android bundle holds one redux and one colour library, and its persist
   test.setTimeout(240_000);
   const out = mkdtempSync(join(tmpdir(), 'plenovo-android-js-'));
   try {
-    const exported = spawnSync(
-      'npx',
-      [
-        'expo',
-        'export',
-        '--platform',
-        'android',
-        '--output-dir',
-        out,
-        '--no-bytecode',
-        '--no-minify',
-        '--source-maps',
-      ],
-      {
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-        encoding: 'utf8',
-      },
-    );
-    expect(exported.status, exported.stderr).toBe(0);
+    exportAndroid(out, ['--no-bytecode', '--no-minify', '--source-maps']);
     const dir = join(out, '_expo/static/js/android');
     const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
     expect(scripts).toHaveLength(1);
