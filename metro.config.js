@@ -12,6 +12,7 @@ const config = getDefaultConfig(__dirname);
 const paperIcon = path.join(__dirname, 'src/ui/icons/PaperIcon.tsx');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolve ?? context.resolveRequest;
   if (
     /[\\/]MaterialCommunityIcon$/.test(moduleName) &&
     /[\\/]react-native-paper[\\/]/.test(context.originModulePath)
@@ -22,17 +23,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // persistor's CommonJS build requires the second, so the Android bundle carried redux twice;
   // every request for it takes the ES build. e2e/shippedBundles.e2e.ts counts the copies.
   if (moduleName === 'redux') {
-    return (defaultResolve ?? context.resolveRequest)(
-      { ...context, isESMImport: true },
-      moduleName,
-      platform,
-    );
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }
   // The bench build counts renders through React's profiler, which only its profiling build runs.
   if (process.env.EXPO_PUBLIC_RENDER_COUNTS === '1' && moduleName === 'react-dom/client') {
-    return context.resolveRequest(context, 'react-dom/profiling', platform);
+    return resolve(context, 'react-dom/profiling', platform);
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 
 // Requires run when first used, not all at start-up.
