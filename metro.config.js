@@ -10,6 +10,25 @@ const config = getDefaultConfig(__dirname);
 // test/uiKitInternals.test.ts fails when the kit moves or renames that module, and
 // e2e/shippedBundles.e2e.ts when an icon font or glyph map reaches the web or Android export.
 const paperIcon = path.join(__dirname, 'src/ui/icons/PaperIcon.tsx');
+
+// Reanimated checks that the installed Worklets fits it only in development (`if (__DEV__)`),
+// yet its import keeps the check, with semver and a table of versions, in every bundle (20 KB
+// of the Android bundle's code). A bundle that is not for development takes a stand-in, and
+// the real check runs here, while that bundle is built, so a mismatch still stops the build.
+// e2e/shippedBundles.e2e.ts runs the stand-in in the Android bundle and looks for semver.
+const workletsCheck = 'react-native-reanimated/scripts/validate-worklets-version';
+const workletsCheckStandIn = path.join(
+  __dirname,
+  'src/platform/appStart/workletsVersionChecked.ts',
+);
+let workletsChecked = false;
+function checkWorkletsVersion() {
+  if (workletsChecked) return;
+  const result = require(workletsCheck)(require('react-native-reanimated/package.json').version);
+  if (!result.ok) throw new Error(result.message);
+  workletsChecked = true;
+}
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
@@ -18,6 +37,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]react-native-paper[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: paperIcon };
+  }
+  if (moduleName === workletsCheck && !context.dev) {
+    checkWorkletsVersion();
+    return { type: 'sourceFile', filePath: workletsCheckStandIn };
   }
   // redux ships an ES build and a CommonJS one. The store's toolkit imports the first and the
   // persistor's CommonJS build requires the second, so the Android bundle carried redux twice;

@@ -70,8 +70,10 @@ test('the Android bundle holds no icon font or glyph map, nor the embedded faces
 // build; metro.config.js gives every request the first) and the colour library (the UI kit's
 // and the navigators'; package.json's overrides). The Android bundle, as a script with its
 // map, holds one of each, and the persistor, whose CommonJS build now requires redux's ES
-// build, restores a record as the phone would run it.
-test('the Android bundle holds one redux and one colour library, and its persistor restores', async () => {
+// build, restores a record as the phone would run it. Reanimated's Worklets version check,
+// which the library runs only in development, is metro.config.js's stand-in there, without
+// semver, and answers where the library calls it.
+test('the Android bundle holds one redux, one colour library and no semver, and its persistor and version check run', async () => {
   test.setTimeout(240_000);
   const out = mkdtempSync(join(tmpdir(), 'plenovo-android-js-'));
   try {
@@ -86,6 +88,12 @@ test('the Android bundle holds one redux and one colour library, and its persist
       names.filter((name) => new RegExp(`(^|/node_modules/)${library}/`).test(name));
     expect(copies('redux')).toEqual(['redux/dist/redux.mjs']);
     expect(copies('color')).toEqual(['color/index.js']);
+    expect(copies('semver')).toEqual([]);
+    expect(names).toContain('src/platform/appStart/workletsVersionChecked.ts');
+    const versions = load('react-native-reanimated/src/platform-specific/workletsVersion.ts') as {
+      assertWorkletsVersion: () => void;
+    };
+    expect(() => versions.assertWorkletsVersion()).not.toThrow();
 
     const toolkit = load('@reduxjs/toolkit/dist/redux-toolkit.modern.mjs') as typeof Toolkit;
     const persist = load('redux-persist/lib/index.js') as typeof Persist;

@@ -4,11 +4,12 @@
  * by deep path. An update of the kit that moves either must fail here, not in a user's hands.
  * @jest-environment node
  */
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import ts from 'typescript';
+
+import { metroResolves } from './metroResolves';
 
 const root = resolve(__dirname, '..');
 const kit = join(root, 'node_modules/react-native-paper');
@@ -49,27 +50,6 @@ function valueExports(file: string): string[] {
     }
   }
   return names.sort();
-}
-
-/** What metro.config.js's resolver answers, run in plain Node as Metro runs it. */
-function metroResolves(requests: { from: string; specifier: string }[]): unknown[] {
-  const script = `
-    const config = require(${JSON.stringify(join(root, 'metro.config.js'))});
-    const requests = JSON.parse(process.argv[1]);
-    const answers = requests.map(({ from, specifier }) =>
-      config.resolver.resolveRequest(
-        { originModulePath: from, resolveRequest: () => ({ type: 'default' }) },
-        specifier,
-        'android',
-      ),
-    );
-    process.stdout.write(JSON.stringify(answers));`;
-  const result = spawnSync(process.execPath, ['-e', script, JSON.stringify(requests)], {
-    cwd: root,
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) throw new Error(result.stderr);
-  return JSON.parse(result.stdout);
 }
 
 // Metro bundles the kit's sources ("react-native" entry) or its module build (deep imports and
