@@ -17,16 +17,10 @@ const paperIcon = path.join(__dirname, 'src/ui/icons/PaperIcon.tsx');
 // the real check runs here, while that bundle is built, so a mismatch still stops the build.
 // e2e/shippedBundles.e2e.ts runs the stand-in in the Android bundle and looks for semver.
 const workletsCheck = 'react-native-reanimated/scripts/validate-worklets-version';
-const workletsCheckStandIn = path.join(
-  __dirname,
-  'src/platform/appStart/workletsVersionChecked.ts',
-);
-let workletsChecked = false;
+const workletsCheckStandIn = path.join(__dirname, 'src/standIns/workletsVersionCheck.ts');
 function checkWorkletsVersion() {
-  if (workletsChecked) return;
   const result = require(workletsCheck)(require('react-native-reanimated/package.json').version);
   if (!result.ok) throw new Error(result.message);
-  workletsChecked = true;
 }
 
 const defaultResolve = config.resolver.resolveRequest;

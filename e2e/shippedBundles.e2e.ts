@@ -89,7 +89,7 @@ test('the Android bundle holds one redux, one colour library and no semver, and 
     expect(copies('redux')).toEqual(['redux/dist/redux.mjs']);
     expect(copies('color')).toEqual(['color/index.js']);
     expect(copies('semver')).toEqual([]);
-    expect(names).toContain('src/platform/appStart/workletsVersionChecked.ts');
+    expect(names).toContain('src/standIns/workletsVersionCheck.ts');
     const versions = load('react-native-reanimated/src/platform-specific/workletsVersion.ts') as {
       assertWorkletsVersion: () => void;
     };

@@ -14,7 +14,7 @@ const check = {
   from: join(root, 'node_modules/react-native-reanimated/src/platform-specific/workletsVersion.ts'),
   specifier: 'react-native-reanimated/scripts/validate-worklets-version',
 };
-const standIn = join(root, 'src/platform/appStart/workletsVersionChecked.ts');
+const standIn = join(root, 'src/standIns/workletsVersionCheck.ts');
 
 /** Code that makes the check read `version` as the installed Worklets' version. */
 const installedWorklets = (version: string) => `
